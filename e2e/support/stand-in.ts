@@ -1,0 +1,41 @@
+import { APIRequestContext } from '@playwright/test';
+
+export interface Fault {
+  path?: string;
+  method?: string;
+  status?: number;
+  drop?: boolean;
+  delayMs?: number;
+  count?: number;
+}
+
+/** Controls the stand-in server's state from a test. */
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post('/__test__/reset');
+  }
+
+  async fault(fault: Fault): Promise<void> {
+    await this.request.post('/__test__/faults', { data: fault });
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.request.delete('/__test__/faults');
+  }
+
+  /** Shallow merge into the server's state, e.g. { tokenSettings: { lifetime: 4 } }. */
+  async patchState(patch: Record<string, unknown>): Promise<void> {
+    await this.request.patch('/__test__/state', { data: patch });
+  }
+
+  async socketEvents(): Promise<{ event: string; id_user: number | null; accepted?: boolean }[]> {
+    const answer = await this.request.get('/__test__/socket-events');
+    return (await answer.json()).elements;
+  }
+
+  async emit(event: string, payload: unknown): Promise<void> {
+    await this.request.post('/__test__/emit', { data: { event, payload } });
+  }
+}

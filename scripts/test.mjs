@@ -1,0 +1,37 @@
+// Every test: production build, unit tests, browser tests; then one summary line for each runner.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
+const run = (command, args) => spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
+
+rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports', { recursive: true });
+
+const built = run('npm', ['run', 'build']) === 0;
+const unitStatus = run('npx', [
+  'ng', 'test', '--watch=false',
+  '--reporters=default', '--reporters=json', '--output-file=reports/unit.json',
+]);
+const e2eStatus = built ? run('npx', ['playwright', 'test']) : 1;
+
+function readJson(path) {
+  try {
+    return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const unit = readJson('reports/unit.json');
+const unitPassed = unit?.numPassedTests ?? 0;
+const unitFailed = unit ? unit.numFailedTests + (unitStatus !== 0 && unit.numFailedTests === 0 ? 1 : 0) : 1;
+
+const e2e = readJson('reports/e2e.json');
+const e2ePassed = (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
+const e2eFailed = e2e ? e2e.stats.unexpected + (e2eStatus !== 0 && e2e.stats.unexpected === 0 ? 1 : 0) : 1;
+
+if (!built) console.log('build failed');
+console.log(`unit: ${unitPassed} passed, ${unitFailed} failed`);
+console.log(`e2e: ${e2ePassed} passed, ${e2eFailed} failed`);
+process.exit(built && unitStatus === 0 && e2eStatus === 0 ? 0 : 1);

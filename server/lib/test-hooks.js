@@ -1,0 +1,33 @@
+// Endpoints that browser tests use to set the stand-in server's state. Loopback only.
+import { addFault, clearFaults } from './faults.js';
+import { resetState, state } from './store.js';
+
+export function testHooks(app, io) {
+  app.post('/__test__/reset', async () => {
+    clearFaults();
+    resetState();
+    return { status: true };
+  });
+  // { path?, method?, status?, drop?, delayMs?, count? }
+  app.post('/__test__/faults', async (request) => {
+    addFault(request.body ?? {});
+    return { status: true };
+  });
+  app.delete('/__test__/faults', async () => {
+    clearFaults();
+    return { status: true };
+  });
+  // Shallow merge into the state: { tokenSettings: {...}, clockOffset, appVersion: {...} }
+  app.patch('/__test__/state', async (request) => {
+    for (const [key, value] of Object.entries(request.body ?? {})) {
+      state[key] = value && typeof value === 'object' && !Array.isArray(value) ? { ...state[key], ...value } : value;
+    }
+    return { status: true };
+  });
+  app.get('/__test__/socket-events', async () => ({ status: true, elements: state.socketEvents }));
+  // { event, payload }: sent to every connected socket
+  app.post('/__test__/emit', async (request) => {
+    io.emit(request.body.event, request.body.payload);
+    return { status: true };
+  });
+}
