@@ -1,7 +1,7 @@
 // Two workspaces with their members, modules and permission maps.
 export const order = 20;
 
-const LEVELS = { worker: 1, validator: 20, planner: 30, admin: 40, superuser: 50 };
+export const LEVELS = { worker: 1, validator: 20, planner: 30, admin: 40, superuser: 50 };
 
 const team = (id_voraz, name, extra = {}) => ({
   id_voraz,
@@ -26,29 +26,21 @@ const team = (id_voraz, name, extra = {}) => ({
   ...extra,
 });
 
-/** The permission map a level holds: what workers may see, and more for each level above. */
-export function permissionsFor(level) {
-  const backend = {
-    schedule: ['appShowSchedule'],
-    requests: ['appShowRequests', 'appInsertRequest'],
-    changes: ['appShowChanges', 'appInsertChange'],
-    presence: ['appShowPresence'],
-  };
-  const apirest = {};
-  if (level >= LEVELS.validator) {
-    backend.requests.push('appValidateRequests');
-    backend.changes.push('appValidateChanges');
-    backend.users = ['appShowUsers'];
-    backend.statistics = ['appShowStatistics'];
-  }
-  if (level >= LEVELS.planner) {
-    backend.schedule.push('appEditSchedule', 'appShowSchedulePerDay');
-    backend.settings = ['appShowShifts', 'appShowAbsenteeisms'];
-  }
-  return { backend, apirest };
-}
-
 export function seed(state) {
+  // What each level may do; later seed modules add the grants of their own screens.
+  const grant = (minLevel, area, controller, methods) => ({ minLevel, area, controller, methods });
+  state.grants = [
+    grant(LEVELS.worker, 'backend', 'schedule', ['appShowSchedule']),
+    grant(LEVELS.worker, 'backend', 'requests', ['appShowRequests', 'appInsertRequest']),
+    grant(LEVELS.worker, 'backend', 'changes', ['appShowChanges', 'appInsertChange']),
+    grant(LEVELS.worker, 'backend', 'presence', ['appShowPresence']),
+    grant(LEVELS.validator, 'backend', 'requests', ['appValidateRequests']),
+    grant(LEVELS.validator, 'backend', 'changes', ['appValidateChanges']),
+    grant(LEVELS.validator, 'backend', 'users', ['appShowUsers']),
+    grant(LEVELS.validator, 'backend', 'statistics', ['appShowStatistics']),
+    grant(LEVELS.planner, 'backend', 'schedule', ['appEditSchedule']),
+    grant(LEVELS.planner, 'backend', 'settings', ['appShowShifts', 'appShowAbsenteeisms']),
+  ];
   state.teams = [
     team(12, 'Hospital Central · Urgencias'),
     team(27, 'Tienda Gran Vía', { allow_changes: -1, festives: 0, change_password: 1 }),

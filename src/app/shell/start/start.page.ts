@@ -2,10 +2,6 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { ApiService } from '../../core/api/api.service';
 
-interface TimestampAnswer {
-  current_timestamp: number;
-}
-
 /** Placeholder start page: shows the server's time once it answers. */
 @Component({
   selector: 'app-start',
@@ -19,8 +15,8 @@ export class StartPage implements OnInit {
   private readonly apiService = inject(ApiService);
 
   async ngOnInit(): Promise<void> {
-    const answer = await this.apiService.get<TimestampAnswer>('current-timestamp');
-    if (answer) this.serverTime = new Date(answer.current_timestamp * 1000);
+    const answer = await this.apiService.get({ url: 'current-timestamp', auth: false, team: false });
+    if (answer) this.serverTime = new Date(Number(answer['current_timestamp']) * 1000);
     else this.failed = true;
   }
 }

@@ -35,8 +35,8 @@ describe('LoadingBarComponent', () => {
 
   it('keeps showing while overlapping requests run, and hides when the last ends', async () => {
     const shown = shownBar();
-    const first = api.get('current-timestamp');
-    const second = api.get('app-version-required');
+    const first = api.get({ url: 'current-timestamp', team: false });
+    const second = api.get({ url: 'app-version-required', team: false });
     expect(shown()).toBe(true);
 
     http.expectOne((r) => r.url.endsWith('current-timestamp')).flush({ status: true });
