@@ -1,0 +1,47 @@
+import { APIRequestContext, Page } from '@playwright/test';
+
+/** The seeded demo accounts (password "velmos-demo"). */
+export const USERS = {
+  worker: 'worker@velmos.test',
+  validator: 'validator@velmos.test',
+  planner: 'planner@velmos.test',
+  admin: 'admin@velmos.test',
+  superuser: 'super@velmos.test',
+} as const;
+
+export type Role = keyof typeof USERS;
+
+export const DEMO_PASSWORD = 'velmos-demo';
+
+/** The workspace every seeded user belongs to. */
+export const MAIN_TEAM = 12;
+
+/**
+ * Starts the app already signed in, as a returning user would: the token record and the workspace id
+ * are in storage before the first page loads. Use the login page itself only where the test is about it.
+ */
+export async function startSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  role: Role,
+  { team = MAIN_TEAM, lang }: { team?: number | null; lang?: 'es' | 'en' | 'pt' } = {},
+): Promise<void> {
+  const answer = await request.post('/apirest/authorization-token', {
+    headers: { 'Type-App': 'pwa' },
+    data: { email: USERS[role], password: DEMO_PASSWORD, expire_token_refresh: false },
+  });
+  if (!answer.ok()) throw new Error(`sign-in of ${role} refused: ${answer.status()}`);
+  const record = await answer.json();
+  await page.addInitScript(
+    ({ token, idVoraz, language }) => {
+      // Only on the first document: a reload must see what the app itself stored since.
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      localStorage.setItem('data_token', token);
+      localStorage.setItem('end_tour', '1');
+      if (idVoraz !== null) localStorage.setItem('id_voraz', String(idVoraz));
+      if (language) localStorage.setItem('lang', language);
+    },
+    { token: JSON.stringify(record), idVoraz: team, language: lang ?? null },
+  );
+}
