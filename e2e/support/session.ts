@@ -45,3 +45,8 @@ export async function startSignedIn(
     { token: JSON.stringify(record), idVoraz: team, language: lang ?? null },
   );
 }
+
+/** A visitor who has seen the welcome tour before. */
+export async function skipTour(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('end_tour', '1'));
+}
