@@ -1,0 +1,58 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+/** One finding of a restriction operation: `mode` 1 (number or text) blocks, any other is a warning. */
+export interface RestrictionFinding {
+  mode: number | string;
+  /** The server's text, as HTML. */
+  description: string;
+}
+
+const HEADER = 'LASSIGUIENTESRESTRICCIONESSEESTANINCLUMPLIENDO';
+const CANCEL = 'CANCELAR';
+const ACCEPT = 'ACEPTAR';
+
+const blocks = (finding: RestrictionFinding) => String(finding.mode) === '1';
+
+/** Shows the findings of a restriction operation and tells the page whether to go on. */
+@Injectable({ providedIn: 'root' })
+export class RestrictionChecker {
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  /** Resolves true only when there is nothing to show or the user accepts the warnings; never rejects. */
+  async check(findings: readonly RestrictionFinding[] | null | undefined): Promise<boolean> {
+    const list = findings ?? [];
+    if (list.length === 0) return true;
+    const blocking = list.filter(blocks);
+    if (blocking.length > 0) {
+      // The page has its answer before the user has read why.
+      this.show(blocking, false).catch((error: unknown) => console.error('restriction alert', error));
+      return false;
+    }
+    try {
+      return await this.show(list, true);
+    } catch (error) {
+      console.error('restriction alert', error);
+      return false;
+    }
+  }
+
+  /** Presents the alert and resolves whether it was closed with "accept". */
+  private async show(findings: readonly RestrictionFinding[], acceptable: boolean): Promise<boolean> {
+    const texts = await firstValueFrom(this.translate.get([HEADER, CANCEL, ACCEPT]));
+    const buttons = [{ text: texts[CANCEL], role: 'cancel', cssClass: 'secondary' }];
+    if (acceptable) buttons.push({ text: texts[ACCEPT], role: 'accept', cssClass: 'primary' });
+    const alert = await this.alerts.create({
+      header: texts[HEADER],
+      // The server's descriptions are HTML; the UI kit's sanitiser cleans the message before it shows.
+      message: findings.map((finding) => `<p>${finding.description ?? ''}</p>`).join(''),
+      buttons,
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'accept';
+  }
+}
