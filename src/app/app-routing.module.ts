@@ -2,8 +2,15 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 const routes: Routes = [
-  { path: '', loadChildren: () => import('./shell/start/start.module').then((m) => m.StartPageModule) },
-  { path: '**', redirectTo: '' },
+  { path: '', loadChildren: () => import('./shell/public/public.module').then((m) => m.PublicModule) },
+  { path: 'app', loadChildren: () => import('./shell/private/private.module').then((m) => m.PrivateModule) },
+  {
+    path: 'update-required',
+    loadChildren: () =>
+      import('./shell/update-required/update-required.module').then((m) => m.UpdateRequiredPageModule),
+  },
+  // Any other address: the not-found page, for visitors and signed-in users alike.
+  { path: '**', loadChildren: () => import('./shell/not-found/not-found.module').then((m) => m.NotFoundPageModule) },
 ];
 
 @NgModule({

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { PlaceholderPageModule, placeholderRoutes } from '../../shell/placeholder/placeholder.module';
+
+@NgModule({
+  imports: [PlaceholderPageModule, RouterModule.forChild(placeholderRoutes('INICIO'))],
+})
+export class DashboardPageModule {}

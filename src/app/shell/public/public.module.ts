@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+/** The public area at the root: sign-in, registration and the sign-in links. */
+@NgModule({
+  imports: [
+    RouterModule.forChild([
+      { path: '', loadChildren: () => import('../start/start.module').then((m) => m.StartPageModule) },
+      {
+        path: 'start-registration',
+        loadChildren: () =>
+          import('../start-registration/start-registration.module').then((m) => m.StartRegistrationPageModule),
+      },
+      { path: 'login-ad', loadChildren: () => import('../login-ad/login-ad.module').then((m) => m.LoginAdPageModule) },
+      {
+        path: 'refresh-token/:refresh_token',
+        loadChildren: () => import('../refresh-token/refresh-token.module').then((m) => m.RefreshTokenPageModule),
+      },
+    ]),
+  ],
+})
+export class PublicModule {}

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { PlaceholderPageModule, placeholderRoutes } from '../placeholder/placeholder.module';
+
+@NgModule({
+  imports: [PlaceholderPageModule, RouterModule.forChild(placeholderRoutes('TERMINOSYCONDICIONES'))],
+})
+export class TosPageModule {}
