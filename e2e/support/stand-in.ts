@@ -35,6 +35,12 @@ export class StandIn {
     return (await answer.json()).elements;
   }
 
+  /** The messages the support inbox received. */
+  async supportMails(): Promise<{ name: string; email: string; message: string; id_user: number; id_voraz: number }[]> {
+    const answer = await this.request.get('/__test__/support-mails');
+    return (await answer.json()).elements;
+  }
+
   async emit(event: string, payload: unknown): Promise<void> {
     await this.request.post('/__test__/emit', { data: { event, payload } });
   }
