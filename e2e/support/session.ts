@@ -16,6 +16,16 @@ export const DEMO_PASSWORD = 'velmos-demo';
 /** The workspace every seeded user belongs to. */
 export const MAIN_TEAM = 12;
 
+/** Signs a demo account in on the stand-in server and gives its token record. */
+export async function signIn(request: APIRequestContext, role: Role): Promise<{ token: string }> {
+  const answer = await request.post('/apirest/authorization-token', {
+    headers: { 'Type-App': 'pwa' },
+    data: { email: USERS[role], password: DEMO_PASSWORD, expire_token_refresh: false },
+  });
+  if (!answer.ok()) throw new Error(`sign-in of ${role} refused: ${answer.status()}`);
+  return answer.json();
+}
+
 /**
  * Starts the app already signed in, as a returning user would: the token record and the workspace id
  * are in storage before the first page loads. Use the login page itself only where the test is about it.
@@ -26,12 +36,7 @@ export async function startSignedIn(
   role: Role,
   { team = MAIN_TEAM, lang }: { team?: number | null; lang?: 'es' | 'en' | 'pt' } = {},
 ): Promise<void> {
-  const answer = await request.post('/apirest/authorization-token', {
-    headers: { 'Type-App': 'pwa' },
-    data: { email: USERS[role], password: DEMO_PASSWORD, expire_token_refresh: false },
-  });
-  if (!answer.ok()) throw new Error(`sign-in of ${role} refused: ${answer.status()}`);
-  const record = await answer.json();
+  const record = await signIn(request, role);
   await page.addInitScript(
     ({ token, idVoraz, language }) => {
       // Only on the first document: a reload must see what the app itself stored since.

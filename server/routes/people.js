@@ -1,0 +1,177 @@
+// Members of a workspace and what is read and written about one of them: the record, contract period,
+// balances, closing of days, notices and favourite clients.
+import { element, ok, page, refusal } from '../lib/envelope.js';
+import { matches } from '../lib/query.js';
+import { eventsOf } from '../lib/schedule.js';
+import { state } from '../lib/store.js';
+import { forbid, may, membershipOf, memberView, notFound } from '../lib/views.js';
+
+/** The member of the path when the requester may read about them (themselves, or as a manager); else refused. */
+function own(request, reply) {
+  const member = membershipOf(request.team.id_voraz, request.params.id_user);
+  if (!member) notFound(reply);
+  else if (member.id_user !== request.user.id_user && request.membership.level === 1) forbid(reply);
+  else return member;
+  return undefined;
+}
+
+function balanceOf(member, year) {
+  const found = state.balances.find((b) => b.id_voraz === member.id_voraz && b.id_user === member.id_user);
+  return found && (!year || Number(year) === found.year) ? found : undefined;
+}
+
+export default function routes(api) {
+  api.scoped('GET', 'users', async (request) => {
+    const { query } = request;
+    const wanted = query.visible === undefined ? undefined : Number(query.visible);
+    const specialities = Object.keys(query)
+      .map((key) => /^filters_specialities\[(\d+)\]$/.exec(key)?.[1])
+      .filter((id) => id && String(query[`filters_specialities[${id}]`]) === '1')
+      .map(Number);
+    const skilled = (id_user) =>
+      specialities.every((id) => state.userExperiences.some((e) => e.id_voraz === request.team.id_voraz && e.id_user === id_user && e.id_experience === id));
+    const rows = state.memberships
+      .filter((m) => m.id_voraz === request.team.id_voraz && (wanted === undefined || m.visible === wanted))
+      .map((m) => memberView(m))
+      .filter((user) => matches(user.username, query.search))
+      .filter((user) => skilled(user.id_user));
+    return page(rows, query);
+  });
+
+  api.scoped('GET', 'users/:id_user', async (request, reply) => {
+    const member = membershipOf(request.team.id_voraz, request.params.id_user);
+    return member ? element(memberView(member, request.query)) : notFound(reply);
+  });
+
+  api.scoped('GET', 'users/:id_user/data-period', async (request, reply) => {
+    const member = own(request, reply);
+    return member ? element(state.userPeriods.find((p) => p.id_period === member.id_period) ?? null) : reply;
+  });
+
+  for (const path of ['users/:id_user/holidays', 'users/:id_user/holidays/:year']) {
+    api.scoped('GET', path, async (request, reply) => {
+      const member = own(request, reply);
+      if (!member) return reply;
+      const balance = balanceOf(member, request.params.year);
+      return balance ? element({ year: balance.year, total_holidays: balance.total_holidays, balance_holidays: balance.balance_holidays }) : notFound(reply);
+    });
+  }
+
+  for (const path of ['users/:id_user/hours-balance', 'users/:id_user/hours-balance/:year']) {
+    api.scoped('GET', path, async (request, reply) => {
+      const member = own(request, reply);
+      if (!member) return reply;
+      const balance = balanceOf(member, request.params.year);
+      if (!balance) return notFound(reply);
+      const { year, total_effectives_years, total_effectives_years_settings, total_balance_setting_year, total_hours, hours_balance } = balance;
+      return element({ year, total_effectives_years, total_effectives_years_settings, total_balance_setting_year, total_hours, hours_balance });
+    });
+  }
+
+  api.scoped('GET', 'users/:id_user/hours-planned', async (request, reply) => {
+    const member = own(request, reply);
+    if (!member) return reply;
+    const events = eventsOf(request.team.id_voraz, member.id_user, { ...request.query, embed: 'hours' });
+    return ok({ hours: events.reduce((sum, event) => sum + event.hours, 0) });
+  });
+
+  api.scoped('GET', 'users/:id_user/data-period/:id_period/balance-settings', async (request, reply) => {
+    const member = own(request, reply);
+    if (!member) return reply;
+    const rows = state.balanceSettings.filter((b) => b.id_voraz === member.id_voraz && b.id_user === member.id_user && b.id_period === Number(request.params.id_period));
+    return page(rows, { not_limit: 1, ...request.query });
+  });
+
+  api.scoped('GET', 'users/:id_user/data-period/:id_period/specials-balance-settings', async (request, reply) => {
+    const member = own(request, reply);
+    if (!member) return reply;
+    const period = state.userPeriods.find((p) => p.id_period === Number(request.params.id_period) && p.id_user === member.id_user);
+    if (!period) return notFound(reply);
+    return ok({
+      data: {
+        balance_setting_night_hours: 14, balance_setting_festives_hours: 16, balance_setting_night_festives_hours: 8,
+        balance_setting_special_festives_hours: 0, balance_setting_night_special_festives_hours: 0,
+        balance_setting_absenteism_just_prod: 12, balance_setting_absenteism_just_not_prod: 4, balance_setting_absenteism_not_just: 0,
+        periods_balance_setting_absenteism_suspension: [], periods_balance_setting_holidays_suspension: [],
+        start_date: period.start_day, end_date: `${new Date().getFullYear()}-12-31`,
+      },
+    });
+  });
+
+  api.scoped('POST', 'users/:id_user/locking-date', async (request, reply) => {
+    if (!may(request.membership, 'backend', 'users', 'closeSchedule')) return forbid(reply);
+    const member = membershipOf(request.team.id_voraz, request.params.id_user);
+    if (!member) return notFound(reply);
+    const date = String(request.body?.locking_date ?? '');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return reply.code(422).send(refusal('error-format'));
+    member.locking_date = date;
+    return ok();
+  });
+
+  api.scoped('POST', 'requests/:id_request/recomended_permission_hours_requests_by_presence', async (request, reply) => {
+    if (Number(request.params.id_request) !== request.user.id_user) return forbid(reply);
+    const date = String(request.body?.date ?? '');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return reply.code(422).send(refusal('error-format'));
+    return ok({ data: { date, start: '09:00', end: '11:00', hours: 2 } });
+  });
+
+  api.scoped('GET', 'users/:id_user/scopes', async (request, reply) => {
+    const member = own(request, reply);
+    if (!member) return reply;
+    const rows = state.userScopes.filter((s) => s.id_voraz === member.id_voraz && s.id_user === member.id_user);
+    return page(rows, { not_limit: 1, ...request.query });
+  });
+
+  api.scoped('POST', 'users/:id_user/edit-notifications', async (request, reply) => {
+    const member = own(request, reply);
+    if (!member) return reply;
+    if (member.id_user !== request.user.id_user) return forbid(reply);
+    const { mail_allowed, notify_enabled, notifications_scopes } = request.body ?? {};
+    const user = request.user;
+    if (mail_allowed !== undefined) user.mail_allowed = mail_allowed ? 1 : 0;
+    if (notify_enabled !== undefined) user.notify_enabled = notify_enabled ? 1 : 0;
+    if (Array.isArray(notifications_scopes)) {
+      state.userScopes = state.userScopes.filter((s) => !(s.id_voraz === member.id_voraz && s.id_user === member.id_user));
+      for (const id_scope of notifications_scopes) state.userScopes.push({ id_voraz: member.id_voraz, id_user: member.id_user, id_scope: Number(id_scope) });
+    }
+    return ok();
+  });
+
+  api.scoped('GET', 'users/:id_user/get-notifications-app', async (request, reply) => {
+    const member = own(request, reply);
+    if (!member) return reply;
+    const rows = state.appNotifications
+      .filter((n) => n.id_voraz === member.id_voraz && n.id_user === member.id_user && !n.read)
+      .map(({ id_notification_app, header, message }) => ({ id_notification_app, header, message }));
+    return page(rows, request.query);
+  });
+
+  api.scoped('POST', 'users/:id_user/read-notification-app/:id', async (request, reply) => {
+    const member = own(request, reply);
+    if (!member) return reply;
+    const notice = state.appNotifications.find((n) => n.id_user === member.id_user && n.id_notification_app === Number(request.params.id));
+    if (!notice) return notFound(reply);
+    notice.read = 1;
+    return ok();
+  });
+
+  const favourites = (request) => state.favouriteClients.filter((f) => f.id_voraz === request.team.id_voraz && f.id_user === request.user.id_user);
+  api.scoped('GET', 'tasks/favourites', async (request) => {
+    const ids = new Set(favourites(request).map((f) => f.id_client));
+    const rows = (state.clients ?? []).filter((c) => c.id_voraz === request.team.id_voraz && ids.has(c.id_client));
+    return page(rows, { not_limit: 1, ...request.query });
+  });
+  api.scoped('POST', 'tasks/favourites', async (request, reply) => {
+    const id_client = Number(request.body?.id_client);
+    if (!Number.isInteger(id_client) || id_client <= 0) return reply.code(422).send(refusal('error-format'));
+    if (!favourites(request).some((f) => f.id_client === id_client)) {
+      state.favouriteClients.push({ id_voraz: request.team.id_voraz, id_user: request.user.id_user, id_client });
+    }
+    return ok();
+  });
+  api.scoped('DELETE', 'tasks/favourites', async (request) => {
+    const id_client = Number(request.body?.id_client);
+    state.favouriteClients = state.favouriteClients.filter((f) => !(f.id_voraz === request.team.id_voraz && f.id_user === request.user.id_user && f.id_client === id_client));
+    return ok();
+  });
+}
