@@ -47,6 +47,8 @@ export default function routes(api) {
     const { query } = request;
     const rows = state.memberships
       .filter((m) => m.id_user === request.user.id_user && (!flag(query, 'is_visible') || m.visible !== -1))
+      // Workspaces the user has left ("dead" memberships) are listed only when asked with `currently_dead`.
+      .filter((m) => Boolean(m.dead) === flag(query, 'currently_dead'))
       .map((m) => teamView(state.teams.find((t) => t.id_voraz === m.id_voraz), m, query))
       .filter((team) => matches(team.name, query.search));
     return page(rows, query);

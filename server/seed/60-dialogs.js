@@ -1,6 +1,8 @@
-// What the shared dialogs need: sent support messages, a user without a workspace, a user who must
-// change the password in a workspace that demands it.
+// What the shared dialogs need: sent support messages; a user without a workspace; a user who must change
+// the password in a workspace that demands it; a user with several workspaces, one without app access and
+// one that the user has left.
 import { DEMO_PASSWORD } from './10-users.js';
+import { LEVELS } from './20-teams.js';
 
 export const order = 60;
 
@@ -20,11 +22,37 @@ const user = (id_user, username, email, extra = {}) => ({
   ...extra,
 });
 
+const member = (id_voraz, id_user, level, extra = {}) => ({
+  id_voraz,
+  id_user,
+  level,
+  app_access: 1,
+  visible: 1,
+  access_allow: 0,
+  id_period: null,
+  id_location: 0,
+  locking_date: null,
+  payroll_validation_date: null,
+  ...extra,
+});
+
 export function seed(state) {
   state.supportMails = [];
+  const model = state.teams[0];
+  state.teams.push(
+    { ...model, id_voraz: 31, name: 'Almacén Norte', short_url: 'equipo-31' },
+    { ...model, id_voraz: 44, name: 'Clínica Sur', short_url: 'equipo-44' },
+  );
   state.users.push(
     user(20, 'Nadia Ferrer', 'noteam@velmos.test'),
     user(21, 'Rubén Salas', 'newpass@velmos.test', { is_change_password: 0 }),
+    user(22, 'Irene Campos', 'multi@velmos.test'),
   );
-  state.memberships.push({ id_voraz: 27, id_user: 21, level: 1, app_access: 1 });
+  state.memberships.push(
+    member(27, 21, LEVELS.worker),
+    member(12, 22, LEVELS.worker),
+    member(27, 22, LEVELS.planner),
+    member(31, 22, LEVELS.worker, { app_access: 0 }),
+    member(44, 22, LEVELS.validator, { dead: 1 }),
+  );
 }
