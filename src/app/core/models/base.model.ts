@@ -40,7 +40,8 @@ export abstract class BaseModel {
   /** The answer's page of raw rows with its numbers read as integers, or false. */
   dataList(answer: ServerAnswer | false | undefined): Page<any> | false {
     if (!answer || answer.status !== true) return false;
-    const data = answer.data ?? {};
+    const data = answer.data;
+    if (!data || typeof data !== 'object') return false;
     data.total = readInt(data.total);
     data.page = readInt(data.page);
     data.limit = readInt(data.limit);
@@ -56,6 +57,7 @@ export abstract class BaseModel {
   protected toPage<T>(answer: ServerAnswer | false, build: (row: any) => T): Page<T> {
     const page = this.dataList(answer);
     if (!page) return emptyPage<T>();
-    return { total: page.total, limit: page.limit, page: page.page, data: (page.data ?? []).map(build) };
+    const rows = Array.isArray(page.data) ? page.data : [];
+    return { total: page.total, limit: page.limit, page: page.page, data: rows.map(build) };
   }
 }

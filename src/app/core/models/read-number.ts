@@ -17,3 +17,10 @@ export function readDecimal(value: unknown): number {
   const match = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)/.exec(asText(value) ?? '');
   return match ? Number.parseFloat(match[1]) : NO_NUMBER;
 }
+
+/** Whether a server flag is set: true, or a value whose leading integer is not 0 ("1", 1). */
+export function readFlag(value: unknown): boolean {
+  if (value === true) return true;
+  const number = readInt(value);
+  return !Number.isNaN(number) && number !== 0;
+}

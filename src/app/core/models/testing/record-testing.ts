@@ -1,14 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { ApiService } from '../../api/api.service';
+import { ApiTesting } from '../../api/api.testing';
 
 /** The REST client in a test bed with the HTTP testing controller, inside workspace `id_voraz`. */
 export function setUpRecordTesting(id_voraz = 12): { api: ApiService; http: HttpTestingController } {
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  const testing = new ApiTesting({ stored: { id_voraz: String(id_voraz) } });
+  TestBed.configureTestingModule({ providers: testing.providers() });
   const api = TestBed.inject(ApiService);
-  api.id_voraz = id_voraz;
+  api.readIdVoraz();
   return { api, http: TestBed.inject(HttpTestingController) };
 }
 

@@ -1,25 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { ApiService } from '../../api/api.service';
+import { ApiTesting, startApiTesting } from '../../api/api.testing';
+import { settle } from '../../platform/clock.fake';
 import { LoadingBarComponent } from './loading-bar.component';
 import { LoadingBarModule } from './loading-bar.module';
 
 describe('LoadingBarComponent', () => {
-  let http: HttpTestingController;
-  let api: ApiService;
+  let t: ApiTesting;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [LoadingBarModule],
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
-    http = TestBed.inject(HttpTestingController);
-    api = TestBed.inject(ApiService);
+  beforeEach(async () => {
+    t = await startApiTesting({}, { imports: [LoadingBarModule] });
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => t.http.verify());
 
   function shownBar() {
     const fixture = TestBed.createComponent(LoadingBarComponent);
@@ -35,16 +28,30 @@ describe('LoadingBarComponent', () => {
 
   it('keeps showing while overlapping requests run, and hides when the last ends', async () => {
     const shown = shownBar();
-    const first = api.get({ url: 'current-timestamp', team: false });
-    const second = api.get({ url: 'app-version-required', team: false });
+    const first = t.api.get({ url: 'current-timestamp', team: false });
+    const second = t.api.get({ url: 'app-version-required', team: false });
+    await settle();
     expect(shown()).toBe(true);
 
-    http.expectOne((r) => r.url.endsWith('current-timestamp')).flush({ status: true });
+    t.request('current-timestamp').flush({ status: true });
     await first;
     expect(shown()).toBe(true);
 
-    http.expectOne((r) => r.url.endsWith('app-version-required')).flush('down', { status: 503, statusText: 'Down' });
+    t.request('app-version-required').flush('missing', { status: 404, statusText: 'Not found' });
     await second;
+    expect(shown()).toBe(false);
+  });
+
+  it('hides while a request waits to be sent again after the server could not be reached', async () => {
+    const shown = shownBar();
+    const call = t.api.get({ url: 'current-timestamp', team: false });
+    await settle();
+    t.request('current-timestamp').flush('down', { status: 503, statusText: 'Down' });
+    await settle();
+    expect(shown()).toBe(false);
+    await t.clock.advance(1000);
+    t.request('current-timestamp').flush({ status: true });
+    await call;
     expect(shown()).toBe(false);
   });
 });

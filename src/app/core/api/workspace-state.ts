@@ -1,0 +1,113 @@
+import { inject } from '@angular/core';
+
+import { readInt } from '../models/read-number';
+import { TeamModel } from '../models/team.model';
+import { TranslationManagementService } from '../i18n/translation-management.service';
+import { KeyValueStorage } from '../platform/key-value-storage';
+import type { ApiService } from './api.service';
+import { QueryParam } from './request-options';
+
+const ID_VORAZ_KEY = 'id_voraz';
+const WIDGETS_EMBED = 'widgets_app_velmos';
+
+/** After a load: the current workspace is held, it is not, or a newer load took over. */
+type LoadOutcome = 'held' | 'missing' | 'superseded';
+
+/** The current workspace: its id, its record with modules and permission map, and its loading. */
+export class WorkspaceState {
+  id_voraz = 0;
+  voraz: TeamModel;
+
+  private readonly storage = inject(KeyValueStorage);
+  private readonly translation = inject(TranslationManagementService);
+  private latestLoad = 0;
+  private pending?: { id: number; outcome: Promise<LoadOutcome> };
+
+  constructor(private readonly api: ApiService) {
+    this.voraz = new TeamModel(api);
+  }
+
+  readIdVoraz(): void {
+    const stored = readInt(this.storage.get(ID_VORAZ_KEY));
+    if (!Number.isNaN(stored)) this.id_voraz = stored;
+  }
+
+  writeIdVoraz(): void {
+    this.storage.set(ID_VORAZ_KEY, String(this.id_voraz));
+  }
+
+  removeStoredId(): void {
+    this.storage.remove(ID_VORAZ_KEY);
+  }
+
+  async setIdVoraz(id: number): Promise<void> {
+    if (id === this.id_voraz) return;
+    this.id_voraz = id;
+    this.writeIdVoraz();
+    if (id !== 0) await this.getVoraz(true);
+    this.api.isChangeIdVoraz.next(id);
+    this.translation.reloadLand();
+  }
+
+  async getVoraz(force = false, params?: QueryParam[]): Promise<TeamModel> {
+    this.readIdVoraz();
+    const id = this.id_voraz;
+    if (id === 0) {
+      this.voraz = new TeamModel(this.api);
+      return this.voraz;
+    }
+    if (force || !this.holdsCurrent()) {
+      const outcome = await this.load(id, withWidgets(params), force);
+      // Sign out only when the server said the workspace is not there, not when it could not be reached.
+      if (outcome === 'missing' && this.api.user.getExists() && this.api.connectionFailures() === 0) {
+        void this.api.logout();
+      }
+    }
+    return this.voraz;
+  }
+
+  async accessVoraz(): Promise<void> {
+    await this.voraz.access();
+  }
+
+  private holdsCurrent(): boolean {
+    return this.voraz.getExists() && this.voraz.id_voraz === this.id_voraz;
+  }
+
+  /** Loads into a fresh record and installs it only if no newer load began meanwhile. */
+  private load(id: number, params: QueryParam[], force: boolean): Promise<LoadOutcome> {
+    if (!force && this.pending?.id === id) return this.pending.outcome;
+    const ticket = ++this.latestLoad;
+    const outcome = this.readWorkspace(id, params).then((candidate): LoadOutcome => {
+      if (ticket !== this.latestLoad || id !== this.id_voraz) return 'superseded';
+      if (candidate.getExists()) this.voraz = candidate;
+      else if (this.voraz.id_voraz !== id) this.voraz = new TeamModel(this.api);
+      return this.holdsCurrent() ? 'held' : 'missing';
+    });
+    this.pending = { id, outcome };
+    void outcome.finally(() => {
+      if (this.pending?.outcome === outcome) this.pending = undefined;
+    });
+    return outcome;
+  }
+
+  private async readWorkspace(id: number, params: QueryParam[]): Promise<TeamModel> {
+    const candidate = new TeamModel(this.api);
+    await candidate.findById(id, params);
+    if (candidate.getExists()) {
+      await candidate.initModules();
+      await candidate.waitProcessingPermissions();
+    }
+    return candidate;
+  }
+
+}
+
+/** The caller's list with "widgets_app_velmos" added to its first `embed`, or as a new `embed`. */
+function withWidgets(params: QueryParam[] = []): QueryParam[] {
+  const list = params.map((entry) => ({ ...entry }));
+  const embed = list.find((entry) => entry.param === 'embed');
+  if (embed) embed.value = `${embed.value},${WIDGETS_EMBED}`;
+  else list.push({ param: 'embed', value: WIDGETS_EMBED });
+  return list;
+}

@@ -1,0 +1,26 @@
+import { Injectable } from '@angular/core';
+
+/** The device's protected storage (keychain or keystore) for secrets such as the token record. */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorSecureStorage() })
+export abstract class SecureStorage {
+  abstract get(key: string): Promise<string | null>;
+  abstract set(key: string, value: string): Promise<void>;
+  abstract remove(key: string): Promise<void>;
+}
+
+/** Loaded only in the native build, so the web build never fetches the plugin. */
+export class CapacitorSecureStorage extends SecureStorage {
+  private readonly plugin = () => import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+
+  async get(key: string): Promise<string | null> {
+    return (await this.plugin()).getItem(key);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    await (await this.plugin()).setItem(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await (await this.plugin()).removeItem(key);
+  }
+}
