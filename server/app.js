@@ -8,6 +8,7 @@ import Fastify from 'fastify';
 
 import { restApi } from './lib/api.js';
 import { takeFault } from './lib/faults.js';
+import { acceptEmptyJson } from './lib/json-body.js';
 import { attachSockets } from './lib/sockets.js';
 import { loadSeeders, resetState } from './lib/store.js';
 import { testHooks } from './lib/test-hooks.js';
@@ -36,6 +37,7 @@ export async function buildServer({ distDir = defaultDistDir, logger = false } =
   await loadSeeders();
   resetState();
 
+  acceptEmptyJson(app);
   app.addHook('onRequest', applyFaults);
   const api = restApi(app);
   const files = readdirSync(routesDir).filter((name) => name.endsWith('.js')).sort();

@@ -5,7 +5,7 @@ import { RouterModule } from '@angular/router';
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', loadChildren: () => import('../start/start.module').then((m) => m.StartPageModule) },
+      { path: '', loadChildren: () => import('../login/login.module').then((m) => m.LoginPageModule) },
       {
         path: 'start-registration',
         loadChildren: () =>
