@@ -1,15 +1,11 @@
 // A member's presence day as the presence pages read it: planned time, check-in pairs, worked seconds,
 // warnings and the day's figures. Positions on the day strip are pixels of a 653-pixel day.
-import { addDays, dateTime } from './dates.js';
+import { addDays, dateTime, stamp } from './dates.js';
 import { state } from './store.js';
 import { shiftOf } from './views.js';
 
 const STRIP = 653;
 const DAY_MINUTES = 1440;
-const pad = (n) => String(n).padStart(2, '0');
-
-export const stamp = (date = new Date()) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 
 const minutesOf = (dateTimeText, day) => {
   const [date, time = '00:00'] = String(dateTimeText).split(' ');

@@ -1,6 +1,6 @@
 // The server side of the swap wizard: candidates, restriction findings, owed swaps, the return list,
 // the preview and the save. Slots: "T-<id_event>" a shift, "LI-<id_user>-<YYYY-MM-DD>" a free day.
-import { addDays } from '../lib/dates.js';
+import { addDays, stamp } from '../lib/dates.js';
 import { data, element, elements, ok, refusal } from '../lib/envelope.js';
 import { FLOW_CHANGES, firstWaitingState } from '../lib/flows.js';
 import { toMembers } from '../lib/notices.js';
@@ -50,7 +50,7 @@ export default function routes(api, { io }) {
   };
 
   api.scoped('POST', 'changes/meet-restrictions-initialize-change', withOrigin((origin) => {
-    const soon = origin.day <= addDays(new Date().toISOString().slice(0, 10), 1);
+    const soon = origin.day <= addDays(stamp().slice(0, 10), 1);
     return elements(soon ? [{ mode: 0, description: 'El cambio es para mañana o antes' }] : []);
   }));
 
@@ -136,7 +136,7 @@ export default function routes(api, { io }) {
       id_origin_user: origin.id_user,
       id_destination_user: destination.id_user,
       day: origin.day,
-      change_day: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      change_day: stamp(),
       abbreviation: origin.event.abbreviation,
       id_location: origin.event.id_location,
       confirmed: autoApproved ? 1 : firstWaitingState(team.id_voraz, FLOW_CHANGES),

@@ -1,5 +1,6 @@
 // Shift offers of a workspace: lists, details, sign-ups, withdrawals, hiding, and the request a
 // planner makes from a sign-up.
+import { stamp } from '../lib/dates.js';
 import { element, ok, page, refusal } from '../lib/envelope.js';
 import { toMembers } from '../lib/notices.js';
 import { embeds, flag } from '../lib/query.js';
@@ -7,8 +8,6 @@ import { overlaps, requestView, userView } from '../lib/request-views.js';
 import { sortRows } from '../lib/sorting.js';
 import { nextId, state } from '../lib/store.js';
 import { forbid, membershipOf, notFound } from '../lib/views.js';
-
-const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 const signedUp = (rows, offer, id_user) => rows.some((row) => row.id_request === offer.id_request && row.id_user === id_user);
 

@@ -1,9 +1,9 @@
 // Check-in requests: additions of a forgotten check-in and corrections of existing ones, with their
 // rows, and the decisions of the users whose contract level reaches the module's threshold.
+import { stamp } from '../lib/dates.js';
 import { element, page, refusal } from '../lib/envelope.js';
 import { toUser } from '../lib/notices.js';
 import { embeds, flag } from '../lib/query.js';
-import { stamp } from '../lib/presence-day.js';
 import { userView } from '../lib/request-views.js';
 import { nextId, state } from '../lib/store.js';
 import { forbid, locationOf, notFound } from '../lib/views.js';

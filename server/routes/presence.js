@@ -1,9 +1,9 @@
 // The presence module of a workspace: network and position check, check-in, the day's check-ins,
 // the timecard and its warning actions, warnings, hour figures, the balance and the request limit.
-import { addDays } from '../lib/dates.js';
+import { addDays, stamp } from '../lib/dates.js';
 import { data, element, ok, page, refusal } from '../lib/envelope.js';
 import { toUser } from '../lib/notices.js';
-import { balanceSince, checkinsOf, dayData, stamp, warningsOf } from '../lib/presence-day.js';
+import { balanceSince, checkinsOf, dayData, warningsOf } from '../lib/presence-day.js';
 import { requestView } from '../lib/request-views.js';
 import { nextId, state } from '../lib/store.js';
 

@@ -1,5 +1,6 @@
 // Requests of a workspace: lists, details, creation, attachments, restriction queries and the approval
 // flow (accept, accept at an earlier step, deny, restore) with its log.
+import { stamp } from '../lib/dates.js';
 import { element, elements, ok, page, refusal } from '../lib/envelope.js';
 import { FLOW_REQUESTS, firstWaitingState } from '../lib/flows.js';
 import { toMembers } from '../lib/notices.js';
@@ -13,8 +14,6 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 /** Kinds that name a holiday, absence or shift type. */
 const WITH_TYPE = new Set([0, 1, 2, 3, 6]);
-
-const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 /** The error code of a new request's body, or nothing when it may be stored. */
 function invalidRequest(body, id_voraz) {
@@ -43,7 +42,7 @@ function daysOf(body) {
 function findingsOf(body) {
   const found = [];
   const [start, end] = daysOf(body);
-  const today = new Date().toISOString().slice(0, 10);
+  const today = stamp().slice(0, 10);
   if ([0, 1, 6].includes(body.event_type) && start.slice(0, 10) < today) found.push({ mode: 1, description: 'No se pueden solicitar días pasados' });
   const days = (Date.parse(end.slice(0, 10)) - Date.parse(start.slice(0, 10))) / 86400000 + 1;
   if (body.event_type === 0 && days > 10) found.push({ mode: 0, description: `La solicitud abarca ${days} días naturales` });

@@ -1,10 +1,11 @@
 // Tasks of the tasks module: the queue (start, stop, cancel), new tasks, time entries booked by
 // duration, and deletion.
+import { stamp } from '../lib/dates.js';
 import { element, ok, page, refusal } from '../lib/envelope.js';
 import { embeds, flag } from '../lib/query.js';
-import { stamp } from '../lib/presence-day.js';
 import { sortRows } from '../lib/sorting.js';
 import { nextId, state } from '../lib/store.js';
+import { taskRecord } from '../lib/task-records.js';
 import { notFound } from '../lib/views.js';
 import { clientOf, clientView } from './clients.js';
 
@@ -52,36 +53,7 @@ function clientFor(id_voraz, body) {
 }
 
 function newTask(id_voraz, id_user, fields) {
-  const task = {
-    id_task: nextId(state.tasks, 'id_task'),
-    id_voraz,
-    id_user,
-    start_real: null,
-    end_real: null,
-    cancel_date: null,
-    comment: null,
-    id_experience: null,
-    telecommuting: 0,
-    quantity: 1,
-    priority: 0,
-    valuation: null,
-    rating: null,
-    presential: 1,
-    call: 0,
-    call_date: null,
-    moved: 0,
-    moved_from: null,
-    online: 0,
-    number: 1,
-    order_day: 1,
-    id_location_start: 0,
-    id_location_end: 0,
-    origin: 0,
-    flexible: 0,
-    id_task_template: null,
-    ...fields,
-  };
-  task.ticket = `T-${task.id_task}`;
+  const task = taskRecord({ id_task: nextId(state.tasks, 'id_task'), id_voraz, id_user, ...fields });
   state.tasks.push(task);
   return task;
 }

@@ -1,6 +1,7 @@
 // The tasks module: a tree of clients (activities, tasks, subtasks), more favourites of the worker, and
 // tasks in every state: planned, running, done, cancelled, and time entries booked by duration.
-import { addDays, ymd } from '../lib/dates.js';
+import { addDays, stamp, ymd } from '../lib/dates.js';
+import { taskRecord } from '../lib/task-records.js';
 
 export const order = 73;
 
@@ -21,11 +22,7 @@ const client = (id_client, userclient, id_father, extra = {}) => ({
 export function seed(state) {
   const today = ymd(new Date());
   const at = (offset, time) => `${addDays(today, offset)} ${time}:00`;
-  const hoursAgo = (hours) => {
-    const date = new Date(Date.now() - hours * 3600 * 1000);
-    const pad = (n) => String(n).padStart(2, '0');
-    return `${ymd(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-  };
+  const hoursAgo = (hours) => stamp(new Date(Date.now() - hours * 3600 * 1000));
   state.clients = [
     client(1, 'Hospital Central', 0, { description: 'Contrato de mantenimiento' }),
     client(2, 'Urgencias', 1),
@@ -38,40 +35,8 @@ export function seed(state) {
   ];
   state.favouriteClients.push({ id_voraz: 12, id_user: 1, id_client: 4 }, { id_voraz: 12, id_user: 1, id_client: 7 });
   let id_task = 399;
-  const task = (id_user, id_client, start_date, end_date, extra = {}) => ({
-    id_task: ++id_task,
-    id_voraz: 12,
-    id_user,
-    id_client,
-    start_date,
-    end_date,
-    start_real: null,
-    end_real: null,
-    cancel_date: null,
-    ticket: `T-${id_task}`,
-    description: '',
-    comment: null,
-    id_experience: null,
-    telecommuting: 0,
-    quantity: 1,
-    priority: 0,
-    valuation: null,
-    rating: null,
-    presential: 1,
-    call: 0,
-    call_date: null,
-    moved: 0,
-    moved_from: null,
-    online: 0,
-    number: 1,
-    order_day: 1,
-    id_location_start: 1,
-    id_location_end: 1,
-    origin: 0,
-    flexible: 0,
-    id_task_template: null,
-    ...extra,
-  });
+  const task = (id_user, id_client, start_date, end_date, extra = {}) =>
+    taskRecord({ id_task: ++id_task, id_voraz: 12, id_user, id_client, start_date, end_date, id_location_start: 1, id_location_end: 1, ...extra });
   state.tasks = [
     task(1, 4, at(0, '08:00'), at(0, '09:00'), { description: 'Revisión de camillas', id_experience: 1 }),
     task(1, 5, hoursAgo(2), hoursAgo(-1), { description: 'Reposición de material', start_real: hoursAgo(1.5), order_day: 2 }),

@@ -1,0 +1,31 @@
+// A task as the server stores it: every field the task pages carry, with its default.
+export function taskRecord(fields) {
+  return {
+    start_real: null,
+    end_real: null,
+    cancel_date: null,
+    description: '',
+    comment: null,
+    id_experience: null,
+    telecommuting: 0,
+    quantity: 1,
+    priority: 0,
+    valuation: null,
+    rating: null,
+    presential: 1,
+    call: 0,
+    call_date: null,
+    moved: 0,
+    moved_from: null,
+    online: 0,
+    number: 1,
+    order_day: 1,
+    id_location_start: 0,
+    id_location_end: 0,
+    origin: 0,
+    flexible: 0,
+    id_task_template: null,
+    ticket: `T-${fields.id_task}`,
+    ...fields,
+  };
+}
