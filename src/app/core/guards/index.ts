@@ -1,0 +1,3 @@
+export { AuthGuard } from './auth.guard';
+export { RestrictionChecker } from './restriction-checker';
+export type { RestrictionFinding } from './restriction-checker';
