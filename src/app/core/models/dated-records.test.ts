@@ -4,7 +4,7 @@ import { BalanceSettingModel } from './balance-setting.model';
 import { CheckinModel } from './checkin.model';
 import { DocumentTypeModel } from './document-type.model';
 import { DocumentModel } from './document.model';
-import { exchange, expectNothingSent, refuse, setUpRecordTesting, takeRequest } from './testing/record-testing';
+import { bodyOf, exchange, expectNothingSent, refuse, setUpRecordTesting, takeRequest } from './testing/record-testing';
 import { UserPeriodModel } from './user-period.model';
 
 describe('records with dates, documents and chat messages', () => {
