@@ -19,6 +19,12 @@ export function memberView(membership, query = {}) {
   return view;
 }
 
+/** A workspace member's record by user id, or null when they are no member (any more). */
+export function memberViewOf(id_voraz, id_user) {
+  const member = membershipOf(id_voraz, id_user);
+  return member ? memberView(member) : null;
+}
+
 /** Whether the member's permission map holds a method (or the controller, without a method). */
 export function may(membership, area, controller, method) {
   const methods = permissionsFor(membership.level)[area]?.[controller];

@@ -3,7 +3,7 @@ import { ymd } from '../lib/dates.js';
 import { element, ok, page, refusal } from '../lib/envelope.js';
 import { embeds, flag } from '../lib/query.js';
 import { nextId, state } from '../lib/store.js';
-import { forbid, membershipOf, memberView, notFound } from '../lib/views.js';
+import { forbid, membershipOf, memberViewOf, notFound } from '../lib/views.js';
 
 /** Documents a member sees: their own, and every one of the workspace for managers. */
 const visible = (request) =>
@@ -16,10 +16,7 @@ function documentView(document, query) {
   const { content_type, ...view } = document;
   if (asked.has('content_type')) view.content_type = content_type;
   if (asked.has('type_document')) view.type_document = state.documentTypes.find((t) => t.id_file_type === document.id_file_type) ?? null;
-  if (asked.has('propietary')) {
-    const owner = membershipOf(document.id_voraz, document.id_propietary);
-    view.propietary = owner ? memberView(owner) : null;
-  }
+  if (asked.has('propietary')) view.propietary = memberViewOf(document.id_voraz, document.id_propietary);
   return view;
 }
 

@@ -3,14 +3,11 @@ import { stamp } from '../lib/dates.js';
 import { element, ok, page, refusal } from '../lib/envelope.js';
 import { embeds, flag } from '../lib/query.js';
 import { nextId, state } from '../lib/store.js';
-import { forbid, may, membershipOf, memberView, notFound } from '../lib/views.js';
+import { forbid, may, memberViewOf, notFound } from '../lib/views.js';
 
 function messageView(message, query) {
   const view = { ...message };
-  if (embeds(query).has('user')) {
-    const author = membershipOf(message.id_voraz, message.id_user);
-    view.user = author ? memberView(author) : null;
-  }
+  if (embeds(query).has('user')) view.user = memberViewOf(message.id_voraz, message.id_user);
   return view;
 }
 

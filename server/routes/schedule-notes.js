@@ -4,16 +4,13 @@ import { data, element, ok, page, refusal } from '../lib/envelope.js';
 import { embeds } from '../lib/query.js';
 import { hoursOf, mayRead } from '../lib/schedule.js';
 import { nextId, state } from '../lib/store.js';
-import { forbid, hoursView, may, membershipOf, memberView, notFound } from '../lib/views.js';
+import { forbid, hoursView, may, membershipOf, memberViewOf, notFound } from '../lib/views.js';
 
 const PRIVACITIES = [0, 1, 2, 3, 4];
 
 function commentView(comment, query) {
   const view = { ...comment };
-  if (embeds(query).has('user')) {
-    const author = membershipOf(comment.id_voraz, comment.id_user_comment);
-    view.user = author ? memberView(author) : null;
-  }
+  if (embeds(query).has('user')) view.user = memberViewOf(comment.id_voraz, comment.id_user_comment);
   return view;
 }
 

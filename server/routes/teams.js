@@ -3,7 +3,7 @@ import { element, elements, ok, page, refusal } from '../lib/envelope.js';
 import { permissionsFor } from '../lib/permissions.js';
 import { embeds, flag, matches } from '../lib/query.js';
 import { state } from '../lib/store.js';
-import { membershipOf } from '../lib/views.js';
+import { membershipOf, notFound } from '../lib/views.js';
 
 function teamView(team, membership, query) {
   const asked = embeds(query);
@@ -64,7 +64,7 @@ export default function routes(api) {
   api.scoped('GET', 'categories', async (request) => page(ofTeam(state.categories, request), request.query));
   api.scoped('GET', 'categories/:id', async (request, reply) => {
     const found = ofTeam(state.categories, request).find((c) => c.id_category === Number(request.params.id));
-    return found ? element(found) : reply.code(404).send(refusal('error-not-found'));
+    return found ? element(found) : notFound(reply);
   });
   api.scoped('GET', 'requests-flows', async (request) => {
     const type = request.query.flow_type;
