@@ -43,6 +43,8 @@ export interface ApiTestingOptions {
   native?: boolean;
   /** Key-value storage as the app finds it at start. */
   stored?: Record<string, string>;
+  /** The installed app's version number and code (native build). */
+  installed?: { version: string; build: string };
   /** The answer to the start-up's "app-version-required"; false leaves that request to the test. */
   versionAnswer?: Record<string, unknown> | false;
 }
@@ -56,12 +58,13 @@ export class ApiTesting {
   readonly nav = new FakeNavigation();
   readonly dialogs = new FakeWorkspaceDialogs();
   readonly browser = new FakeInAppBrowser();
-  readonly appVersion = new FakeAppVersion();
+  readonly appVersion: FakeAppVersion;
   api!: ApiService;
   http!: HttpTestingController;
 
   constructor(readonly options: ApiTestingOptions = {}) {
     this.storage = new MemoryKeyValueStorage(options.stored ?? {});
+    this.appVersion = new FakeAppVersion(options.installed?.version, options.installed?.build);
   }
 
   /** The one outstanding request whose address, without its query, ends with `path`. */

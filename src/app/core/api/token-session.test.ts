@@ -195,6 +195,7 @@ describe('the sign-out timer', () => {
     await t.signIn(t.tokenRecord(null, 40 * day));
     await t.clock.advance(30 * day * 1000);
     expect(t.api.getAuthenticated()).toBe(true);
+    t.http.expectNone((r) => r.url.endsWith('close-token'));
     await t.clock.advance(10 * day * 1000 + 1000);
     // The bearer token never expires, so the sign-out closes it on the server first.
     await t.answer('close-token', { status: true });

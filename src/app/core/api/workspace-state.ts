@@ -45,6 +45,8 @@ export class WorkspaceState {
     this.id_voraz = id;
     this.writeIdVoraz();
     if (id !== 0) await this.getVoraz(true);
+    // A change overtaken by a newer one while its workspace loaded announces nothing: the newer one will.
+    if (id !== this.id_voraz) return;
     this.api.isChangeIdVoraz.next(id);
     this.translation.reloadLand();
   }
@@ -78,8 +80,9 @@ export class WorkspaceState {
   private load(id: number, params: QueryParam[], force: boolean): Promise<LoadOutcome> {
     if (!force && this.pending?.id === id) return this.pending.outcome;
     const ticket = ++this.latestLoad;
-    const outcome = this.readWorkspace(id, params).then((candidate): LoadOutcome => {
-      if (ticket !== this.latestLoad || id !== this.id_voraz) return 'superseded';
+    const current = () => ticket === this.latestLoad && id === this.id_voraz;
+    const outcome = this.readWorkspace(id, params, current).then((candidate): LoadOutcome => {
+      if (!current()) return 'superseded';
       if (candidate.getExists()) this.voraz = candidate;
       else if (this.voraz.id_voraz !== id) this.voraz = new TeamModel(this.api);
       return this.holdsCurrent() ? 'held' : 'missing';
@@ -91,10 +94,10 @@ export class WorkspaceState {
     return outcome;
   }
 
-  private async readWorkspace(id: number, params: QueryParam[]): Promise<TeamModel> {
+  private async readWorkspace(id: number, params: QueryParam[], current: () => boolean): Promise<TeamModel> {
     const candidate = new TeamModel(this.api);
     await candidate.findById(id, params);
-    if (candidate.getExists()) {
+    if (candidate.getExists() && current()) {
       await candidate.initModules();
       await candidate.waitProcessingPermissions();
     }

@@ -24,6 +24,13 @@ describe('BaseModel', () => {
     },
   );
 
+  it.each([{ status: true }, { status: true, data: 'rows' }, { status: true, data: null }])(
+    'finds no page in %j',
+    (answer) => {
+      expect(model.dataList(answer as never)).toBe(false);
+    },
+  );
+
   it('unwraps the element of a successful answer, and nothing when it has none', () => {
     expect(model.dataElement({ status: true, element: { id: 3 } })).toEqual({ id: 3 });
     expect(model.dataElement({ status: true })).toBeUndefined();

@@ -49,8 +49,12 @@ export class FakeSocket implements SocketConnection {
     this.fire('disconnect');
   }
 
-  /** The server sends an event. */
-  fire(event: string, ...args: unknown[]): void {
+  /** The server sends an event; a connection that is down receives nothing. */
+  serverEmit(event: string, ...args: unknown[]): void {
+    if (this.connected) this.fire(event, ...args);
+  }
+
+  private fire(event: string, ...args: unknown[]): void {
     for (const listener of this.listeners.get(event) ?? []) listener(...args);
   }
 
