@@ -1,9 +1,8 @@
 // Swaps as the server sends them: who sees and decides them, and their embeds.
 import { FLOW_CHANGES, mayDecide } from './flows.js';
 import { embeds } from './query.js';
-import { userView } from './request-views.js';
 import { state } from './store.js';
-import { eventView, locationOf, shiftOf, shiftView } from './views.js';
+import { eventView, locationOf, memberViewOf, shiftOf, shiftView } from './views.js';
 
 export const involves = (change, id_user) =>
   [change.id_identified_user, change.id_origin_user, change.id_destination_user].includes(id_user);
@@ -16,7 +15,7 @@ export function changeView(change, query) {
   const asked = embeds(query);
   const view = { ...change };
   for (const key of ['identified_user', 'origin_user', 'destination_user']) {
-    if (asked.has(key)) view[key] = userView(change.id_voraz, change[`id_${key}`]);
+    if (asked.has(key)) view[key] = memberViewOf(change.id_voraz, change[`id_${key}`]);
   }
   if (asked.has('location')) view.location = locationOf(change.id_voraz, change.id_location) ?? null;
   const event = state.events.find((e) => e.id_event === change.id_event);

@@ -1,9 +1,8 @@
 // Requests and offers as the server sends them: who sees which, who decides them, and the embeds.
-import { publicUser } from '../routes/users.js';
 import { FLOW_REQUESTS, mayDecide } from './flows.js';
 import { embeds } from './query.js';
 import { state } from './store.js';
-import { hourTypeOf, locationOf, memberView, membershipOf, shiftView } from './views.js';
+import { hourTypeOf, locationOf, memberViewOf, shiftView } from './views.js';
 
 /** Kinds that carry times ("YYYY-MM-DD HH:mm:ss"); the others whole days. */
 const WITH_TIMES = new Set([2, 4]);
@@ -12,14 +11,6 @@ const hourOf = (dateTime) => String(dateTime ?? '').slice(11, 16);
 
 export const shiftByAbbreviation = (id_voraz, abbreviation) =>
   state.shifts.find((s) => s.id_voraz === id_voraz && s.abbreviation === abbreviation && !s.deleted);
-
-/** A user as a request embeds them: the member record of the workspace, or the plain user. */
-export function userView(id_voraz, id_user) {
-  const membership = membershipOf(id_voraz, id_user);
-  if (membership) return memberView(membership);
-  const user = state.users.find((u) => u.id_user === Number(id_user));
-  return user ? publicUser(user) : null;
-}
 
 /** Workers see their own requests; validators and above every request of the workspace. */
 export function seesRequest(membership, record) {
@@ -49,8 +40,8 @@ export function requestView(record, query, membership) {
   const asked = embeds(query);
   const { id_voraz } = record;
   const view = { ...record };
-  if (asked.has('user')) view.user = userView(id_voraz, record.id_user);
-  if (asked.has('user_request')) view.user_request = record.id_user_request > 0 ? userView(id_voraz, record.id_user_request) : null;
+  if (asked.has('user')) view.user = memberViewOf(id_voraz, record.id_user);
+  if (asked.has('user_request')) view.user_request = record.id_user_request > 0 ? memberViewOf(id_voraz, record.id_user_request) : null;
   if (asked.has('location')) view.location = locationOf(id_voraz, record.id_location) ?? null;
   if (asked.has('shift')) {
     const shift = shiftByAbbreviation(id_voraz, record.shift_type);

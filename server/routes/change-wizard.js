@@ -4,9 +4,8 @@ import { addDays, stamp } from '../lib/dates.js';
 import { data, element, elements, ok, refusal } from '../lib/envelope.js';
 import { FLOW_CHANGES, firstWaitingState } from '../lib/flows.js';
 import { toMembers } from '../lib/notices.js';
-import { userView } from '../lib/request-views.js';
 import { nextId, state } from '../lib/store.js';
-import { eventView, may, shiftOf } from '../lib/views.js';
+import { eventView, may, memberViewOf, shiftOf } from '../lib/views.js';
 
 const FREE_DAY = /^LI-(\d+)-(\d{4}-\d{2}-\d{2})$/;
 
@@ -31,7 +30,7 @@ const eventsOn = (id_voraz, id_user, day) =>
 
 /** A member and their working events on each day asked, under the day. */
 function userSchedule(id_voraz, id_user, days) {
-  return { user: userView(id_voraz, id_user), schedule: Object.fromEntries(days.map((day) => [day, eventsOn(id_voraz, id_user, day)])) };
+  return { user: memberViewOf(id_voraz, id_user), schedule: Object.fromEntries(days.map((day) => [day, eventsOn(id_voraz, id_user, day)])) };
 }
 
 /** An approved swap of a year that has not been returned yet. */
@@ -84,8 +83,8 @@ export default function routes(api, { io }) {
     return data({
       changes,
       total: changes.length,
-      origin_username: userView(id_voraz, id_user_origin)?.username ?? '',
-      destination_username: userView(id_voraz, id_user_destination)?.username ?? '',
+      origin_username: memberViewOf(id_voraz, id_user_origin)?.username ?? '',
+      destination_username: memberViewOf(id_voraz, id_user_destination)?.username ?? '',
     });
   });
 
@@ -113,7 +112,7 @@ export default function routes(api, { io }) {
     if (!destination) return refusal('error-destination');
     const side = (slot) => [{ date: slot.day, shifts: slot.event ? slot.event.abbreviation : '', hours: slot.event ? shiftOf(id_voraz, slot.event.id_shift).period.hours : 0 }];
     const given = { date: origin.day, shifts: origin.event.abbreviation, hours: shiftOf(id_voraz, origin.event.id_shift).period.hours };
-    const user = (id_user) => ({ id_user, username: userView(id_voraz, id_user)?.username ?? '' });
+    const user = (id_user) => ({ id_user, username: memberViewOf(id_voraz, id_user)?.username ?? '' });
     return ok({
       user_origin: user(origin.id_user),
       user_destination: user(destination.id_user),

@@ -4,10 +4,10 @@ import { stamp } from '../lib/dates.js';
 import { element, ok, page, refusal } from '../lib/envelope.js';
 import { toMembers } from '../lib/notices.js';
 import { embeds, flag } from '../lib/query.js';
-import { overlaps, requestView, userView } from '../lib/request-views.js';
+import { overlaps, requestView } from '../lib/request-views.js';
 import { sortRows } from '../lib/sorting.js';
 import { nextId, state } from '../lib/store.js';
-import { forbid, membershipOf, notFound } from '../lib/views.js';
+import { forbid, memberViewOf, membershipOf, notFound } from '../lib/views.js';
 
 const signedUp = (rows, offer, id_user) => rows.some((row) => row.id_request === offer.id_request && row.id_user === id_user);
 
@@ -36,7 +36,7 @@ export default function routes(api, { io }) {
     const withUser = embeds(request.query).has('user');
     const rows = state.offerSignUps
       .filter((row) => row.id_request === offer.id_request)
-      .map((row) => (withUser ? { ...row, user: userView(offer.id_voraz, row.id_user) } : { ...row }));
+      .map((row) => (withUser ? { ...row, user: memberViewOf(offer.id_voraz, row.id_user) } : { ...row }));
     return page(rows, request.query);
   }));
 

@@ -4,9 +4,8 @@ import { stamp } from '../lib/dates.js';
 import { element, page, refusal } from '../lib/envelope.js';
 import { toUser } from '../lib/notices.js';
 import { embeds, flag } from '../lib/query.js';
-import { userView } from '../lib/request-views.js';
 import { nextId, state } from '../lib/store.js';
-import { forbid, locationOf, notFound } from '../lib/views.js';
+import { forbid, locationOf, memberViewOf, notFound } from '../lib/views.js';
 
 const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 
@@ -27,7 +26,7 @@ const sees = (membership, record) => record.id_user === membership.id_user || ma
 function requestView(record, query) {
   const asked = embeds(query);
   const view = { ...record };
-  if (asked.has('user')) view.user = userView(record.id_voraz, record.id_user);
+  if (asked.has('user')) view.user = memberViewOf(record.id_voraz, record.id_user);
   if (asked.has('location')) view.location = locationOf(record.id_voraz, record.id_location) ?? null;
   if (asked.has('checkin_type')) view.checkin_type = typeOf(record.id_voraz, record.id_checkin_type) ?? null;
   return view;

@@ -5,10 +5,10 @@ import { element, elements, ok, page, refusal } from '../lib/envelope.js';
 import { FLOW_REQUESTS, firstWaitingState } from '../lib/flows.js';
 import { toMembers } from '../lib/notices.js';
 import { flag } from '../lib/query.js';
-import { mayDecideRequest, overlaps, requestView, seesRequest, shiftByAbbreviation, userView } from '../lib/request-views.js';
+import { mayDecideRequest, overlaps, requestView, seesRequest, shiftByAbbreviation } from '../lib/request-views.js';
 import { sortRows } from '../lib/sorting.js';
 import { nextId, state } from '../lib/store.js';
-import { forbid, may, membershipOf, notFound } from '../lib/views.js';
+import { forbid, may, memberViewOf, membershipOf, notFound } from '../lib/views.js';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
@@ -173,7 +173,7 @@ export default function routes(api, { io }) {
     const withUser = String(request.query.embed ?? '').split(',').includes('user');
     const rows = state.flowLogs
       .filter((log) => log.id_source === record.id_request && log.type === FLOW_REQUESTS)
-      .map((log) => (withUser ? { ...log, user: userView(record.id_voraz, log.id_user) } : { ...log }));
+      .map((log) => (withUser ? { ...log, user: memberViewOf(record.id_voraz, log.id_user) } : { ...log }));
     return page(rows, { not_limit: 1 });
   }));
 }

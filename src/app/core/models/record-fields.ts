@@ -1,5 +1,6 @@
 import type { QueryParam } from '../api/request-options';
 import { has } from './answers';
+import { readInt } from './read-number';
 import type { BaseModel, RecordInput } from './base.model';
 
 /** A record type that fills itself from one server record. */
@@ -16,6 +17,11 @@ export function recordOf(input?: RecordInput): any {
 /** Copies keys as sent; a key the record lacks clears the field. */
 export function copyFields<T extends object>(target: T, data: Record<string, any>, keys: readonly (keyof T & string)[]): void {
   for (const key of keys) (target as any)[key] = data[key];
+}
+
+/** Reads keys as integers; a key the record lacks gives no number. */
+export function readIntegers<T extends object>(target: T, data: Record<string, any>, keys: readonly (keyof T & string)[]): void {
+  for (const key of keys) (target as any)[key] = readInt(data[key]);
 }
 
 /** Copies only the keys the record carries; the others keep their earlier value. */
