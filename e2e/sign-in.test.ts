@@ -31,12 +31,13 @@ test.describe('signing in with e-mail and password', () => {
   });
 
   test('signs out: the form comes back and the socket is told', async ({ page, standIn }) => {
-    await signInOnLoginPage(page, 'planner');
-    await expectWelcome(page, 'Marta Navarro');
+    // A user with one workspace: the workspace choice takes it without asking.
+    await signInOnLoginPage(page, 'validator');
+    await expectWelcome(page, 'Diego Romero');
     await page.getByRole('button', { name: 'Cerrar sesión' }).click();
     // The language of the user's record stays after the sign-out.
     await expect(page.getByLabel('Correo electrónico')).toBeVisible();
-    await expect.poll(() => standIn.socketEvents()).toContainEqual({ event: 'logout', id_user: 3 });
+    await expect.poll(() => standIn.socketEvents()).toContainEqual({ event: 'logout', id_user: 2 });
     expect(await storedToken(page)).toBeUndefined();
   });
 });

@@ -7,6 +7,12 @@ export const USERS = {
   planner: 'planner@velmos.test',
   admin: 'admin@velmos.test',
   superuser: 'super@velmos.test',
+  /** Belongs to no workspace. */
+  noTeam: 'noteam@velmos.test',
+  /** Must change the password in the only workspace, which demands it. */
+  newPassword: 'newpass@velmos.test',
+  /** Several workspaces: two to choose from, one without app access, one left. */
+  severalTeams: 'multi@velmos.test',
 } as const;
 
 export type Role = keyof typeof USERS;

@@ -11,6 +11,8 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { WorkspaceDialogs } from './core/api/workspace-dialogs';
+import { ModalWorkspaceDialogs } from './core/ui/workspace-dialogs/modal-workspace-dialogs';
 import { TranslationLoader } from './shell/translation.loader';
 
 @NgModule({
@@ -23,6 +25,7 @@ import { TranslationLoader } from './shell/translation.loader';
     provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
+    { provide: WorkspaceDialogs, useClass: ModalWorkspaceDialogs },
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader), fallbackLang: 'es', lang: 'es' }),
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),

@@ -43,6 +43,14 @@ describe('signing in', () => {
     await expect(done).resolves.toBe(false);
   });
 
+  it('signs in without a push subscription id when the device has none in time', async () => {
+    t = await startApiTesting({ native: true });
+    vi.spyOn(TestBed.inject(PushService), 'getPlayerId').mockResolvedValue('');
+    void t.api.login({ email: 'e', password: 'p' });
+    await settle();
+    expect(JSON.parse(t.request('authorization-token').request.body)).toEqual({ email: 'e', password: 'p' });
+  });
+
   it('stores nothing when the server refuses', async () => {
     t = await startApiTesting();
     const done = t.api.login({ email: 'e', password: 'wrong' });

@@ -62,9 +62,13 @@ export class SignIn {
     return answer;
   }
 
-  /** The native build adds the device's push subscription id, waiting until it is known. */
+  /**
+   * The native build adds the device's push subscription id, waiting until it is known; when the push
+   * service gives up waiting (no id), the sign-in goes on without `player_id`.
+   */
   private async send(url: string, body: SignInBody): Promise<ServerAnswer | false> {
-    const data = (await this.api.getTypeApp()) === 'app' ? { ...body, player_id: await this.push.getPlayerId() } : body;
+    const player_id = (await this.api.getTypeApp()) === 'app' ? await this.push.getPlayerId() : '';
+    const data = player_id ? { ...body, player_id } : body;
     return this.api.post({ url, data, auth: false, team: false });
   }
 }

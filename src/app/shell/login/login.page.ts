@@ -39,6 +39,8 @@ export class LoginPage {
     if (signedIn) {
       this.form.reset();
       await this.showUser(false);
+      // The workspace choice follows every sign-in.
+      await this.apiService.selectTeam();
     }
   }
 
