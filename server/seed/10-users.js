@@ -2,7 +2,8 @@
 export const order = 10;
 export const DEMO_PASSWORD = 'velmos-demo';
 
-const person = (id_user, username, email, extra = {}) => ({
+/** A demo account as the server keeps it; other seed modules add their own with it. */
+export const person = (id_user, username, email, extra = {}) => ({
   id_user,
   username,
   email,

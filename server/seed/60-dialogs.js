@@ -1,26 +1,10 @@
 // What the shared dialogs need: sent support messages; a user without a workspace; a user who must change
 // the password in a workspace that demands it; a user with several workspaces, one without app access and
 // one that the user has left.
-import { DEMO_PASSWORD } from './10-users.js';
+import { person } from './10-users.js';
 import { LEVELS } from './20-teams.js';
 
 export const order = 60;
-
-const user = (id_user, username, email, extra = {}) => ({
-  id_user,
-  username,
-  email,
-  password: DEMO_PASSWORD,
-  phone: '',
-  avatar: null,
-  language: 'es',
-  visible: 1,
-  tos_accepted: 1,
-  mail_allowed: 1,
-  notify_enabled: 1,
-  is_change_password: 1,
-  ...extra,
-});
 
 const member = (id_voraz, id_user, level, extra = {}) => ({
   id_voraz,
@@ -44,9 +28,9 @@ export function seed(state) {
     { ...model, id_voraz: 44, name: 'Clínica Sur', short_url: 'equipo-44' },
   );
   state.users.push(
-    user(20, 'Nadia Ferrer', 'noteam@velmos.test'),
-    user(21, 'Rubén Salas', 'newpass@velmos.test', { is_change_password: 0 }),
-    user(22, 'Irene Campos', 'multi@velmos.test'),
+    person(20, 'Nadia Ferrer', 'noteam@velmos.test'),
+    person(21, 'Rubén Salas', 'newpass@velmos.test', { is_change_password: 0 }),
+    person(22, 'Irene Campos', 'multi@velmos.test'),
   );
   state.memberships.push(
     member(27, 21, LEVELS.worker),
