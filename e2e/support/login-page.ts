@@ -1,9 +1,10 @@
 import { Page, expect } from '@playwright/test';
 
-import { DEMO_PASSWORD, Role, USERS } from './session';
+import { DEMO_PASSWORD, Role, USERS, skipTour } from './session';
 
 /** Signs a demo account in through the login page, as a person types it (the browser's language is English). */
 export async function signInOnLoginPage(page: Page, role: Role, password = DEMO_PASSWORD): Promise<void> {
+  await skipTour(page);
   await page.goto('/');
   await page.getByLabel('E-mail').fill(USERS[role]);
   await page.getByLabel('Password').fill(password);

@@ -13,6 +13,8 @@ export const USERS = {
   newPassword: 'newpass@velmos.test',
   /** Several workspaces: two to choose from, one without app access, one left. */
   severalTeams: 'multi@velmos.test',
+  /** A worker of the main workspace who has not accepted the terms of use yet. */
+  newTerms: 'newterms@velmos.test',
 } as const;
 
 export type Role = keyof typeof USERS;

@@ -1,13 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { AuthGuard } from './core/guards/auth.guard';
+
 const routes: Routes = [
-  { path: '', loadChildren: () => import('./shell/public/public.module').then((m) => m.PublicModule) },
-  { path: 'app', loadChildren: () => import('./shell/private/private.module').then((m) => m.PrivateModule) },
+  {
+    path: '',
+    loadChildren: () => import('./shell/public/public.module').then((m) => m.PublicModule),
+    canActivate: [AuthGuard],
+  },
+  {
+    path: 'app',
+    loadChildren: () => import('./shell/private/private.module').then((m) => m.PrivateModule),
+    canActivate: [AuthGuard],
+  },
   {
     path: 'update-required',
     loadChildren: () =>
       import('./shell/update-required/update-required.module').then((m) => m.UpdateRequiredPageModule),
+    canActivate: [AuthGuard],
   },
   // Any other address: the not-found page, for visitors and signed-in users alike.
   { path: '**', loadChildren: () => import('./shell/not-found/not-found.module').then((m) => m.NotFoundPageModule) },

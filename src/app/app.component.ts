@@ -1,8 +1,195 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslatePipe } from '@ngx-translate/core';
+import dayjs from 'dayjs/esm';
 
+import { ApiService } from './core/api/api.service';
+import type { TeamModel } from './core/models/team.model';
+import type { UserModel } from './core/models/user.model';
+import { Clock } from './core/platform/clock';
+import { KeyValueStorage } from './core/platform/key-value-storage';
+import { NativeChrome } from './core/platform/native-chrome';
+import { PlatformInfo } from './core/platform/platform-info';
+import { PushService } from './core/push/push.service';
+import { MenuAccessService } from './shell/side-menu/menu-access.service';
+import { PendingCountsService } from './shell/side-menu/pending-counts.service';
+import { MAIN_MENU } from './shell/side-menu/main-menu';
+import { SideMenuComponent } from './shell/side-menu/side-menu.component';
+import { InitialTourComponent } from './shell/tour/initial-tour.component';
+import { LogUpdateService } from './shell/update/log-update.service';
+
+export const END_TOUR_KEY = 'end_tour';
+/** How long the splash shows after the platform is ready. */
+export const SPLASH_MS = 2000;
+
+/**
+ * The frame of the app: split pane with the side menu and the main outlet, the connection and device-date
+ * banners, the native splash overlay and the welcome tour. Runs the start-up and the shell set-up, which
+ * loads the current workspace and user, the menu's flags and the pending counts.
+ */
 @Component({
   selector: 'app-root',
-  standalone: false,
-  template: `<ion-app><ion-router-outlet /></ion-app>`,
+  // Standalone, so that the side menu and the tour load only when they show (deferred blocks).
+  imports: [IonApp, IonSplitPane, IonMenu, IonRouterOutlet, TranslatePipe, SideMenuComponent, InitialTourComponent],
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
 })
-export class AppComponent {}
+export class AppComponent {
+  protected authenticated: boolean;
+  protected isIdVoraz = false;
+  protected team?: TeamModel;
+  protected user?: UserModel;
+  protected isConnection = true;
+  protected isErrorDate = false;
+  protected isSplashScreen = false;
+  protected version = '';
+  protected initialTour: boolean;
+
+  private readonly apiService = inject(ApiService);
+  private readonly storage = inject(KeyValueStorage);
+  private readonly platform = inject(Platform);
+  private readonly platformInfo = inject(PlatformInfo);
+  private readonly chrome = inject(NativeChrome);
+  private readonly push = inject(PushService);
+  private readonly clock = inject(Clock);
+  private readonly menu = inject(MenuController);
+  private readonly navController = inject(NavController);
+  private readonly access = inject(MenuAccessService);
+  private readonly counts = inject(PendingCountsService);
+
+  private initializing = false;
+  /** A set-up was asked for while one ran: run it once more when that one ends. */
+  private setUpAgain = false;
+
+  constructor() {
+    this.initialTour = this.storage.get(END_TOUR_KEY) === null;
+    inject(LogUpdateService).checkForUpdates();
+    void this.initializeApp();
+    this.authenticated = this.apiService.getAuthenticated();
+    this.apiService.isAuthenticated.subscribe(() => {
+      this.authenticated = this.apiService.getAuthenticated();
+      if (this.apiService.getIdVoraz() !== 0) void this.init();
+    });
+    void this.apiService.initLoad();
+    this.apiService.isChangeIdVoraz.subscribe((id: number) => {
+      if (id === 0 && this.apiService.getAuthenticated()) {
+        this.isIdVoraz = false;
+        void this.selectTeam();
+      } else {
+        void this.init();
+      }
+    });
+    this.apiService.isChangeNotifications.subscribe(() => void this.loadNotifications());
+  }
+
+  /** Platform set-up, the connection banner and the device-date check; nothing waits for it. */
+  async initializeApp(): Promise<void> {
+    void this.platform.ready().then(() => this.whenPlatformReady());
+    this.apiService.isConnection.subscribe((reachable: boolean) => (this.isConnection = reachable));
+    const serverTime = await this.apiService.getCurrentTimestamp();
+    if (typeof serverTime === 'number' && Number.isFinite(serverTime)) {
+      const day = (date: dayjs.Dayjs) => date.format('YYYY-MM-DD');
+      if (day(dayjs.unix(serverTime)) !== day(dayjs(this.clock.now()))) this.isErrorDate = true;
+    }
+  }
+
+  /** The shell set-up; a request that arrives while one runs makes it run once more afterwards. */
+  async init(): Promise<void> {
+    if (this.apiService.getIdVoraz() === 0) {
+      this.isIdVoraz = false;
+      return;
+    }
+    if (this.initializing) {
+      this.setUpAgain = true;
+      return;
+    }
+    this.initializing = true;
+    try {
+      do {
+        this.setUpAgain = false;
+        if (this.apiService.getIdVoraz() === 0) {
+          this.isIdVoraz = false;
+          break;
+        }
+        this.isIdVoraz = true;
+        void this.apiService.updateBadge();
+        await this.initVoraz();
+        await this.loadNotifications();
+        this.user = await this.apiService.getUser(true);
+      } while (this.setUpAgain);
+    } finally {
+      this.initializing = false;
+    }
+  }
+
+  async initVoraz(): Promise<void> {
+    this.team = await this.apiService.getVoraz(true);
+    this.user = await this.apiService.getUser(true);
+    void this.initModules();
+    await this.initPermissions();
+  }
+
+  initModules(): Promise<void> {
+    return this.access.initModules(this.team);
+  }
+
+  initPermissions(): Promise<void> {
+    return this.access.initPermissions(this.team, this.user);
+  }
+
+  loadNotifications(): Promise<void> {
+    return this.counts.loadNotifications(this.access.permissions().isViewPresence);
+  }
+
+  /** After the shell's own workspace choice: the set-up for the chosen workspace. */
+  changeIdVoraz(): Promise<void> {
+    return this.init();
+  }
+
+  async selectTeam(): Promise<void> {
+    const id = await this.apiService.selectTeam();
+    if (id === 0) return;
+    await this.changeIdVoraz();
+    await this.navController.navigateRoot('/app');
+  }
+
+  protected endTour(_event: boolean): void {
+    this.storage.set(END_TOUR_KEY, '1');
+    this.initialTour = false;
+  }
+
+  protected changeSplitPane(event: CustomEvent<{ visible: boolean }>): void {
+    this.apiService.setChangeSplitPane(event.detail.visible);
+  }
+
+  protected closeMenu(): Promise<boolean> {
+    return this.menu.close(MAIN_MENU);
+  }
+
+  protected logout(): Promise<void> {
+    return this.apiService.logout();
+  }
+
+  private async whenPlatformReady(): Promise<void> {
+    if (this.platformInfo.isNativeContainer()) void this.chrome.resizeAppWithKeyboard().catch(() => undefined);
+    if (!this.platformInfo.isNativeBuild()) {
+      this.clock.setTimeout(() => void this.chrome.hideSplashScreen().catch(() => undefined), SPLASH_MS);
+      return;
+    }
+    const step = (call: () => Promise<void>) => call().catch(() => undefined);
+    if (this.platformInfo.operatingSystem() === 'android') await step(() => this.chrome.stopStatusBarOverlay());
+    await step(() => this.chrome.lightStatusBar());
+    await step(() => this.chrome.showStatusBar());
+    this.version = await this.apiService.getVersion().catch(() => '');
+    await step(() => this.chrome.hideSplashScreen());
+    void this.push.initConfig();
+    this.isSplashScreen = true;
+    this.clock.setTimeout(() => (this.isSplashScreen = false), SPLASH_MS);
+  }
+}

@@ -3,8 +3,13 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
+import { settle } from '../core/platform/clock.fake';
 import { KeyValueStorage } from '../core/platform/key-value-storage';
 import { MemoryKeyValueStorage } from '../core/platform/key-value-storage.fake';
+import { PlatformInfo } from '../core/platform/platform-info';
+import { FakePlatformInfo } from '../core/platform/platform-info.fake';
+import { SecureStorage } from '../core/platform/secure-storage';
+import { MemorySecureStorage } from '../core/platform/secure-storage.fake';
 import { environment } from '../../environments/environment';
 import { TranslationLoader } from './translation.loader';
 
@@ -16,7 +21,7 @@ describe('TranslationLoader', () => {
   let storage: MemoryKeyValueStorage;
   let loader: TranslationLoader;
 
-  function setUp(stored: Record<string, string>) {
+  function setUp(stored: Record<string, string>, { native = false, secure = new MemorySecureStorage() } = {}) {
     storage = new MemoryKeyValueStorage(stored);
     TestBed.configureTestingModule({
       providers: [
@@ -24,6 +29,8 @@ describe('TranslationLoader', () => {
         provideHttpClientTesting(),
         TranslationLoader,
         { provide: KeyValueStorage, useValue: storage },
+        { provide: SecureStorage, useValue: secure },
+        { provide: PlatformInfo, useValue: new FakePlatformInfo(native) },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -35,7 +42,7 @@ describe('TranslationLoader', () => {
   /** Asks for a table and answers it; gives the request that went out. */
   async function ask(lang: string) {
     const table = firstValueFrom(loader.getTranslation(lang));
-    await Promise.resolve();
+    await settle();
     const request = http.expectOne(() => true);
     request.flush({ HOLA: lang });
     expect(await table).toEqual({ HOLA: lang });
@@ -77,5 +84,15 @@ describe('TranslationLoader', () => {
     storage.remove('id_voraz');
     storage.remove('data_token');
     expect((await ask('es')).url).toBe(`${base}languages/es`);
+  });
+
+  it('in the native build reads the token from protected storage', async () => {
+    const secure = new MemorySecureStorage();
+    await secure.set('data_token', TOKEN);
+    // A record left in the shared storage is not the one in use there.
+    setUp({ load_apiservice: '1', id_voraz: '12', data_token: JSON.stringify({ token: 'stale' }) }, { native: true, secure });
+    const request = await ask('es');
+    expect(request.url).toBe(`${base}12/languages/es`);
+    expect(request.headers.get('Authorization')).toBe('Bearer tok-12');
   });
 });

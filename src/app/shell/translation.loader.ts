@@ -3,6 +3,9 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, defer, switchMap } from 'rxjs';
 
+import { webAddress } from '../core/api/addresses';
+import { parseJsonObject, readStoredCompany } from '../core/api/stored-json';
+import { TokenStore } from '../core/api/token-store';
 import { KeyValueStorage } from '../core/platform/key-value-storage';
 import { environment } from '../../environments/environment';
 
@@ -15,6 +18,7 @@ import { environment } from '../../environments/environment';
 export class TranslationLoader implements TranslateLoader {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(KeyValueStorage);
+  private readonly tokens = inject(TokenStore);
   /** The API client's start-up load has ended at least once. */
   private load = false;
 
@@ -24,7 +28,7 @@ export class TranslationLoader implements TranslateLoader {
     );
   }
 
-  private request(lang: string): { url: string; headers: HttpHeaders } {
+  private async request(lang: string): Promise<{ url: string; headers: HttpHeaders }> {
     if (this.storage.get('load_apiservice') !== null) {
       this.storage.remove('load_apiservice');
       this.load = true;
@@ -35,7 +39,7 @@ export class TranslationLoader implements TranslateLoader {
     if (!this.load || this.storage.get('refreshing_token') !== null) return { url: base + table, headers };
 
     const idVoraz = Number.parseInt(this.storage.get('id_voraz') ?? '', 10) || 0;
-    const token = this.storedToken();
+    const token = await this.storedToken();
     if (idVoraz === 0 || token === undefined) return { url: base + table, headers };
     headers = headers.set('Authorization', `Bearer ${token}`);
     return { url: `${base}${idVoraz}/${table}`, headers };
@@ -43,34 +47,16 @@ export class TranslationLoader implements TranslateLoader {
 
   /** The stored company's address wins over the stored base address, which wins over the setting. */
   private baseUrl(): string {
-    const company = readJson(this.storage.get('company'));
-    if (isWebAddress(company?.server_url)) return company.server_url;
-    const stored = this.storage.get('base_url');
-    return isWebAddress(stored) ? stored : environment.baseUrl;
+    return (
+      webAddress(readStoredCompany(this.storage)?.['server_url']) ??
+      webAddress(this.storage.get('base_url')) ??
+      environment.baseUrl
+    );
   }
 
-  private storedToken(): string | undefined {
-    const token = readJson(this.storage.get('data_token'))?.token;
+  /** The token record lives where the API client keeps it: protected storage in the native build. */
+  private async storedToken(): Promise<string | undefined> {
+    const token = parseJsonObject(await this.tokens.read())?.['token'];
     return typeof token === 'string' ? token : undefined;
-  }
-}
-
-function readJson(text: string | null): any {
-  if (text === null) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-/** Stored addresses are used only when they are absolute http or https addresses. */
-function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
   }
 }

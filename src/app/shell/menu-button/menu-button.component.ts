@@ -1,10 +1,33 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-/** Opens and closes the side menu; hidden while the menu is disabled or shown beside the content. */
+import { ApiService } from '../../core/api/api.service';
+
+/** From this width the side menu shows beside the content. */
+export const SPLIT_PANE_MIN_WIDTH = 992;
+
+/**
+ * Opens and closes the side menu, with the total of pending items while the menu is not beside the content.
+ * The UI kit hides the button (and with it the badge) while the menu is disabled or beside the content.
+ */
 @Component({
   selector: 'app-menu-button',
   standalone: false,
   templateUrl: './menu-button.component.html',
   styleUrl: './menu-button.component.scss',
 })
-export class MenuButtonComponent {}
+export class MenuButtonComponent {
+  private readonly apiService = inject(ApiService);
+
+  protected totalNotifications = this.apiService.getTotalTeamNotifications();
+  protected isVisibleSplitPane = globalThis.innerWidth >= SPLIT_PANE_MIN_WIDTH;
+
+  constructor() {
+    this.apiService.isChangeTotalTeamNotifications
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => (this.totalNotifications = this.apiService.getTotalTeamNotifications()));
+    this.apiService.isChangeSplitPane
+      .pipe(takeUntilDestroyed())
+      .subscribe((visible: boolean) => (this.isVisibleSplitPane = visible));
+  }
+}

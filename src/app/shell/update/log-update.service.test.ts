@@ -4,6 +4,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
+import { Clock } from '../../core/platform/clock';
+import { FakeClock } from '../../core/platform/clock.fake';
 import { PageReload } from '../../core/platform/page-reload';
 import { FakePageReload } from '../../core/platform/page-reload.fake';
 import { LogUpdateService, UPDATE_CHECK_INTERVAL } from './log-update.service';
@@ -20,6 +22,7 @@ describe('LogUpdateService', () => {
   let checkForUpdate: ReturnType<typeof vi.fn>;
   let alerts: { options: any; present: ReturnType<typeof vi.fn> }[];
   let page: FakePageReload;
+  let clock: FakeClock;
   let log: { mock: { calls: unknown[][] }; mockRestore(): void };
 
   function setUp(isEnabled: boolean): LogUpdateService {
@@ -27,6 +30,7 @@ describe('LogUpdateService', () => {
     checkForUpdate = vi.fn().mockResolvedValue(false);
     alerts = [];
     page = new FakePageReload();
+    clock = new FakeClock();
     const alertController = {
       create: async (options: any) => {
         const alert = { options, present: vi.fn().mockResolvedValue(undefined) };
@@ -40,6 +44,7 @@ describe('LogUpdateService', () => {
         { provide: SwUpdate, useValue: { isEnabled, versionUpdates: events, checkForUpdate } },
         { provide: AlertController, useValue: alertController },
         { provide: PageReload, useValue: page },
+        { provide: Clock, useValue: clock },
       ],
     });
     return TestBed.inject(LogUpdateService);
@@ -49,31 +54,26 @@ describe('LogUpdateService', () => {
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  afterEach(() => {
-    vi.useRealTimers();
-    log.mockRestore();
-  });
+  afterEach(() => log.mockRestore());
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it('asks for a new version every 21.6 seconds, the first time one interval after the start', () => {
-    vi.useFakeTimers();
+  it('asks for a new version every 21.6 seconds, the first time one interval after the start', async () => {
     setUp(true).checkForUpdates();
-    vi.advanceTimersByTime(UPDATE_CHECK_INTERVAL - 1);
+    await clock.advance(UPDATE_CHECK_INTERVAL - 1);
     expect(checkForUpdate).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    await clock.advance(1);
     expect(checkForUpdate).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(2 * UPDATE_CHECK_INTERVAL);
+    await clock.advance(2 * UPDATE_CHECK_INTERVAL);
     expect(checkForUpdate).toHaveBeenCalledTimes(3);
   });
 
   it('without a service worker neither checks nor offers a reload', async () => {
-    vi.useFakeTimers();
     const service = setUp(false);
     service.checkForUpdates();
-    vi.advanceTimersByTime(10 * UPDATE_CHECK_INTERVAL);
     events.next(ready('a1', 'b2'));
-    await vi.runAllTimersAsync();
+    await clock.advance(10 * UPDATE_CHECK_INTERVAL);
+    expect(clock.pendingTimers()).toBe(0);
     expect(checkForUpdate).not.toHaveBeenCalled();
     expect(alerts).toEqual([]);
   });

@@ -1,9 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { SwUpdate, VersionEvent } from '@angular/service-worker';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, interval } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
+import { Clock } from '../../core/platform/clock';
 import { PageReload } from '../../core/platform/page-reload';
 
 /** How often the service worker is asked for a new version of the app, in milliseconds. */
@@ -16,9 +16,10 @@ export const UPDATE_CHECK_INTERVAL = 21_600;
 @Injectable({ providedIn: 'root' })
 export class LogUpdateService {
   private readonly updates = inject(SwUpdate);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly page = inject(PageReload);
+  private readonly clock = inject(Clock);
 
   constructor() {
     if (this.updates.isEnabled) this.updates.versionUpdates.subscribe((event) => this.logVersionEvent(event));
@@ -27,16 +28,18 @@ export class LogUpdateService {
   /** Starts the periodic check; the answer of each check is not used, the version events bring news. */
   checkForUpdates(): void {
     if (!this.updates.isEnabled) return;
-    interval(UPDATE_CHECK_INTERVAL).subscribe(() => {
+    this.clock.setInterval(() => {
       this.updates.checkForUpdate().catch((error: unknown) => console.error('Update check failed:', error));
-    });
+    }, UPDATE_CHECK_INTERVAL);
   }
 
   async confirmReload(): Promise<void> {
     const [header, cancel, reload] = await Promise.all(
       ['MENSAJEACTUALIZACIONPWA', 'CANCELAR', 'RECARGAR'].map((key) => firstValueFrom(this.translate.get(key))),
     );
-    const alert = await this.alerts.create({
+    // The alert's code loads only when a new version is there to announce.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       header,
       buttons: [
         { text: cancel, role: 'cancel' },

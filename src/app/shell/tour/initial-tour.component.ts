@@ -1,0 +1,92 @@
+import {
+  AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  inject,
+  output,
+  viewChild,
+} from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { Swiper } from 'swiper/types';
+import { register } from 'swiper/element/bundle';
+
+import { ApiService } from '../../core/api/api.service';
+
+// Registering twice is harmless: the elements are defined only once.
+register();
+
+/** Two slides that introduce the app on its first start; moved only by the footer buttons. */
+@Component({
+  selector: 'app-initial-tour',
+  standalone: true,
+  imports: [
+    FormsModule,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    TranslatePipe,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './initial-tour.component.html',
+  styleUrl: './initial-tour.component.scss',
+})
+export class InitialTourComponent implements AfterViewInit {
+  readonly endTour = output<boolean>();
+
+  protected index = 0;
+  protected total = 0;
+  protected language: string;
+
+  private readonly apiService = inject(ApiService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly carousel = viewChild.required<ElementRef<HTMLElement & { swiper: Swiper }>>('carousel');
+
+  constructor() {
+    this.language = this.apiService.getLanguage();
+  }
+
+  ngAfterViewInit(): void {
+    this.total = 2;
+    this.changes.detectChanges();
+  }
+
+  protected next(): void {
+    const swiper = this.carousel().nativeElement.swiper;
+    swiper.allowSlideNext = true;
+    swiper.slideNext();
+    swiper.allowSlideNext = false;
+    this.index = swiper.activeIndex;
+  }
+
+  protected prev(): void {
+    const swiper = this.carousel().nativeElement.swiper;
+    swiper.allowSlidePrev = true;
+    swiper.slidePrev();
+    swiper.allowSlidePrev = false;
+    this.index = swiper.activeIndex;
+  }
+
+  protected start(): void {
+    this.endTour.emit(true);
+  }
+
+  protected changeLanguage(): void {
+    this.apiService.setLanguage(this.language);
+  }
+}
