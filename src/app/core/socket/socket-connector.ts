@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
-import { io } from 'socket.io-client';
+
+import { LazySocketConnection } from './lazy-socket-connection';
 
 /** What the app uses of one Socket.IO connection. */
 export interface SocketConnection {
@@ -19,5 +20,5 @@ export interface SocketOptions {
 /** Builds a connection object for an address; replaced by a fake in tests. */
 export const SOCKET_CONNECTOR = new InjectionToken<(url: string, options: SocketOptions) => SocketConnection>(
   'socket connector',
-  { providedIn: 'root', factory: () => (url, options) => io(url, options) },
+  { providedIn: 'root', factory: () => (url, options) => new LazySocketConnection(url, options) },
 );
