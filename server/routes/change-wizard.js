@@ -5,6 +5,7 @@ import { data, element, elements, ok, refusal } from '../lib/envelope.js';
 import { FLOW_CHANGES, firstWaitingState } from '../lib/flows.js';
 import { toMembers } from '../lib/notices.js';
 import { nextId, state } from '../lib/store.js';
+import { blocks, swapFindings } from '../lib/swap-findings.js';
 import { eventView, may, memberViewOf, shiftOf } from '../lib/views.js';
 
 const FREE_DAY = /^LI-(\d+)-(\d{4}-\d{2}-\d{2})$/;
@@ -70,7 +71,8 @@ export default function routes(api, { io }) {
     const destination = slotOf(body.destination, request.team.id_voraz);
     if (!destination) return elements([{ mode: 1, description: 'El destino del cambio no existe' }]);
     const night = eventsOn(request.team.id_voraz, destination.id_user, addDays(origin.day, -1)).some((e) => e.abbreviation === 'N');
-    return elements(night ? [{ mode: 0, description: 'El trabajador de destino sale de noche el día anterior' }] : []);
+    const found = night ? [{ mode: 0, description: 'El trabajador de destino sale de noche el día anterior' }] : [];
+    return elements([...found, ...swapFindings('save', origin, destination)]);
   }));
 
   api.scoped('POST', 'changes/debit-year-changes-destination-user-to-origin-user', async (request) => {
@@ -127,6 +129,7 @@ export default function routes(api, { io }) {
     if (!destination || destination.id_user === origin.id_user && Number(body.type) !== 0) return reply.code(403).send(refusal('error-destination'));
     const waiting = state.changes.some((c) => c.id_event === origin.event.id_event && c.confirmed > 1);
     if (waiting) return reply.code(403).send(refusal('error-pending-change'));
+    if (swapFindings('save', origin, destination).some(blocks)) return reply.code(403).send(refusal('error-restrictions'));
     const autoApproved = Number(body.auto_approved) === 1 && may(membership, 'backend', 'changes', 'allowAutoApprovedChange');
     const change = {
       id_change: nextId(state.changes, 'id_change'),
