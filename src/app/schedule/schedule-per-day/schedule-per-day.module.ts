@@ -1,12 +1,54 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ChartCoreComponent } from 'ng-apexcharts';
+// The time-range series type of the chart core; with the core it stays in this page's lazy chunk.
+import 'apexcharts/rangeBar';
 
-import { PlaceholderPageModule, placeholderRoutes } from '../../shell/placeholder/placeholder.module';
+import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
+import { LoadingModule } from '../../core/ui/loading/loading.module';
+import { MenuButtonModule } from '../../shell/menu-button/menu-button.module';
+import { SchedulePerDayPage } from './schedule-per-day.page';
 
 @NgModule({
+  declarations: [SchedulePerDayPage],
   imports: [
-    PlaceholderPageModule,
-    RouterModule.forChild(placeholderRoutes('OPERACIONES')),
+    CommonModule,
+    FormsModule,
+    RouterModule.forChild([{ path: '', component: SchedulePerDayPage }]),
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonDatetimeButton,
+    IonModal,
+    IonDatetime,
+    IonRefresher,
+    IonRefresherContent,
+    TranslatePipe,
+    ChartCoreComponent,
+    LoadingModule,
+    LoadingBarModule,
+    MenuButtonModule,
   ],
 })
 export class SchedulePerDayPageModule {}

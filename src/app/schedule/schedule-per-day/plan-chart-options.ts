@@ -1,0 +1,84 @@
+import type {
+  ApexAxisChartSeries,
+  ApexChart,
+  ApexDataLabels,
+  ApexPlotOptions,
+  ApexStroke,
+  ApexTooltip,
+  ApexXAxis,
+  ApexYAxis,
+} from 'ng-apexcharts';
+
+import { escapeHtml } from '../../core/ui/escape-html/escape-html';
+import { PlanBar, PlanChart } from './plan-chart';
+
+/** What the chart component draws. */
+export interface PlanChartOptions {
+  chart: ApexChart;
+  series: ApexAxisChartSeries;
+  plotOptions: ApexPlotOptions;
+  dataLabels: ApexDataLabels;
+  stroke: ApexStroke;
+  tooltip: ApexTooltip;
+  xaxis: ApexXAxis;
+  yaxis: ApexYAxis;
+}
+
+/** Where the chart says a tooltip or a label belongs: a point of a series of its settings. */
+interface PointContext {
+  seriesIndex: number;
+  dataPointIndex: number;
+  w: { config: { series?: unknown } };
+}
+
+function barOf(context: PointContext | undefined): PlanBar | undefined {
+  if (!context) return undefined;
+  const series = context.w.config.series as { data: { meta?: PlanBar }[] }[] | undefined;
+  return series?.[context.seriesIndex]?.data[context.dataPointIndex]?.meta;
+}
+
+/** The tooltip of a bar: its label and its location, as text (both come from the server). */
+export function planTooltip(context: PointContext): string {
+  const bar = barOf(context);
+  if (!bar) return '';
+  return `<div class="plan-tooltip">${escapeHtml(bar.name)}<br>${escapeHtml(bar.location)}</div>`;
+}
+
+/**
+ * Chart settings for a day's plan: a time-range series on a date-time axis, one row per employee, the first on
+ * top. Every row gets an empty point at its start so that employees without bars keep their row, in order.
+ */
+export function planChartOptions(plan: PlanChart, seriesName: string): PlanChartOptions {
+  const first = plan.bars.reduce((min, bar) => Math.min(min, bar.x), Number.POSITIVE_INFINITY);
+  const anchor = Number.isFinite(first) ? first : 0;
+  const rows = plan.categories.map((category) => ({
+    x: category,
+    y: [anchor, anchor],
+    fillColor: 'transparent',
+    strokeColor: 'transparent',
+  }));
+  const bars = plan.bars.map((bar) => ({ x: plan.categories[bar.y], y: [bar.x, bar.x2], fillColor: bar.color, meta: bar }));
+  return {
+    chart: { type: 'rangeBar', height: plan.height, toolbar: { show: false }, zoom: { enabled: false } },
+    series: [{ name: seriesName, data: [...rows, ...bars] }],
+    plotOptions: {
+      bar: {
+        horizontal: true,
+        barHeight: '20',
+        rangeBarGroupRows: true,
+        // Labels are longer than most bars; they show over the row rather than not at all.
+        dataLabels: { hideOverflowingLabels: false },
+      },
+    },
+    dataLabels: {
+      enabled: true,
+      style: { colors: ['#1f2933'], fontSize: '11px', fontWeight: 500 },
+      formatter: (_value: unknown, context?: PointContext) => barOf(context)?.name ?? '',
+    },
+    stroke: { width: 1, colors: ['gray'] },
+    tooltip: { custom: planTooltip },
+    // One day: the axis shows the hours, in the device's time zone.
+    xaxis: { type: 'datetime', labels: { datetimeUTC: false, format: 'HH:mm' } },
+    yaxis: { title: { text: undefined } },
+  };
+}
