@@ -135,6 +135,36 @@ test.describe('side menu of a signed-in user', () => {
   });
 });
 
+test.describe('workspace', () => {
+  test('switching workspace from the menu title shows the new workspace and its entries', async ({ page, request }) => {
+    await startSignedIn(page, request, 'severalTeams');
+    await page.goto('/app/dashboard');
+    await openMenu(page);
+    await expect(menuEntries(page)).toContainText(['Control de presencia']);
+    await menu(page).getByRole('button', { name: 'Hospital Central · U...' }).click();
+
+    const choice = page.locator('app-select-teams');
+    await choice.locator('ion-list.teams ion-item').filter({ hasText: 'Tienda Gran Vía' }).click();
+    await expect(choice).toHaveCount(0);
+    await expect(page).toHaveURL(/\/app\/dashboard$/);
+    await openMenu(page);
+    await expect(menu(page).getByRole('button', { name: 'Tienda Gran Vía' })).toBeVisible();
+    // A planner there, in a workspace without presence control.
+    await expect(menuEntries(page)).toContainText(['Planificador']);
+    await expect(menuEntries(page).filter({ hasText: 'Control de presencia' })).toHaveCount(0);
+  });
+
+  test('a user signed in without a workspace is offered only the workspace choice and sign-out', async ({ page, request }) => {
+    await startSignedIn(page, request, 'noTeam', { team: null });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/app\/dashboard$/);
+    await expect(page.getByRole('heading', { name: 'Debes seleccionar un equipo para poder trabajar' })).toBeVisible();
+    await expect(page.locator('app-menu-button ion-menu-button').filter({ visible: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Seleccionar equipo' }).click();
+    await expect(page.locator('app-select-teams').getByRole('heading', { name: 'No perteneces a ningún equipo' })).toBeVisible();
+  });
+});
+
 test.describe('side menu beside the content', () => {
   for (const [width, beside] of [
     [991, false],

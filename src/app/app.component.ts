@@ -156,6 +156,7 @@ export class AppComponent {
     const id = await this.apiService.selectTeam();
     if (id === 0) return;
     await this.changeIdVoraz();
+    await this.closeMenu();
     await this.navController.navigateRoot('/app');
   }
 

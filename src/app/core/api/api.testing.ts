@@ -136,10 +136,11 @@ export class ApiTesting {
  */
 export async function startApiTesting(
   options: ApiTestingOptions = {},
-  module: Omit<TestModuleMetadata, 'providers'> = {},
+  module: TestModuleMetadata = {},
 ): Promise<ApiTesting> {
   const testing = new ApiTesting(options);
-  TestBed.configureTestingModule({ ...module, providers: testing.providers() });
+  // The module's own providers come after the fakes, so they can stand in for one of them.
+  TestBed.configureTestingModule({ ...module, providers: [...testing.providers(), ...(module.providers ?? [])] });
   testing.http = TestBed.inject(HttpTestingController);
   testing.api = TestBed.inject(ApiService);
   await testing.clock.advance(0);
