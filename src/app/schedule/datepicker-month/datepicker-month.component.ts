@@ -1,0 +1,66 @@
+import { Component, OnDestroy, OnInit, output } from '@angular/core';
+import dayjs, { Dayjs } from 'dayjs/esm';
+
+/** The month a month picker reports: its first and last day, "YYYY-MM-DD". */
+export interface MonthRange {
+  start_date: string;
+  end_date: string;
+}
+
+/** Quick taps settle before a month is reported, so a page loads only the month the user stops at. */
+const REPORT_DELAY_MS = 500;
+
+/** Steps through calendar months and reports the month the user settles on. */
+@Component({
+  selector: 'app-datepicker-month',
+  standalone: false,
+  templateUrl: './datepicker-month.component.html',
+  styleUrl: './datepicker-month.component.scss',
+})
+export class DatepickerMonthComponent implements OnInit, OnDestroy {
+  readonly changeMonth = output<MonthRange>();
+
+  protected start_date = '';
+  protected end_date = '';
+  protected show_month = '';
+
+  private pendingReport?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    this.showMonth(dayjs());
+  }
+
+  ngOnInit(): void {
+    this.report();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.pendingReport);
+  }
+
+  protected lastMonth(): void {
+    this.moveMonth(-1);
+  }
+
+  protected nextMonth(): void {
+    this.moveMonth(1);
+  }
+
+  private moveMonth(step: number): void {
+    this.showMonth(dayjs(this.start_date).add(step, 'month'));
+    clearTimeout(this.pendingReport);
+    this.pendingReport = setTimeout(() => this.report(), REPORT_DELAY_MS);
+  }
+
+  private showMonth(day: Dayjs): void {
+    const first = day.startOf('month');
+    this.start_date = first.format('YYYY-MM-DD');
+    this.end_date = first.endOf('month').format('YYYY-MM-DD');
+    this.show_month = first.format('MMM YYYY');
+  }
+
+  private report(): void {
+    this.pendingReport = undefined;
+    this.changeMonth.emit({ start_date: this.start_date, end_date: this.end_date });
+  }
+}
