@@ -2,21 +2,13 @@
 // shift, and the scheduling rules a change would break.
 import { addDays, within } from '../lib/dates.js';
 import { element, elements, ok, page, refusal } from '../lib/envelope.js';
+import { deletionFindings } from '../lib/deletion-restrictions.js';
 import { eventsOf, hoursOf, mayRead } from '../lib/schedule.js';
+import { scheduleRequests } from '../lib/schedule-requests.js';
 import { nextId, state } from '../lib/store.js';
 import { eventView, forbid, may, membershipOf, notFound, shiftOf } from '../lib/views.js';
 
 const wholePage = (rows) => ({ total: rows.length, limit: rows.length, page: 0, data: rows });
-
-function requestsOf(id_voraz, id_user, query) {
-  return (state.requests ?? []).filter(
-    (r) =>
-      r.id_voraz === id_voraz &&
-      Number(r.id_user_request ?? r.id_user) === id_user &&
-      (!query.end_date || String(r.start_day ?? '').slice(0, 10) <= query.end_date) &&
-      (!query.start_date || String(r.end_day ?? r.start_day ?? '').slice(0, 10) >= query.start_date),
-  );
-}
 
 /** The member of the path's user, or a refusal. */
 function pathMember(request, reply) {
@@ -54,7 +46,7 @@ export default function routes(api) {
     return ok({
       events: wholePage(eventsOf(id_voraz, member.id_user, query)),
       hours: wholePage(hoursOf(id_voraz, member.id_user, query)),
-      requests: wholePage(requestsOf(id_voraz, member.id_user, query)),
+      requests: wholePage(scheduleRequests(id_voraz, member.id_user, query, request.membership)),
       comments: wholePage(comments),
       periods_leave: state.leavePeriods.filter(
         (p) => p.id_voraz === id_voraz && p.id_user === member.id_user && (!query.end_date || p.start_date <= query.end_date) && (!query.start_date || p.end_date >= query.start_date),
@@ -79,7 +71,7 @@ export default function routes(api) {
     const member = pathMember(request, reply);
     if (!member) return reply;
     const body = request.body ?? {};
-    if (body.delete === true) return elements([]);
+    if (body.delete === true) return elements(deletionFindings(request.team.id_voraz, body.id_event));
     const event = body.id_event ? state.events.find((e) => e.id_event === Number(body.id_event)) : undefined;
     const shift = state.shifts.find((s) => s.id_voraz === request.team.id_voraz && s.abbreviation === body.abbreviation && !s.deleted);
     const day = event?.day ?? String(body.date ?? '');

@@ -1,12 +1,87 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonItemGroup } from '@ionic/angular/ion-item-group';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chatboxEllipses, close, grid, informationCircle, list } from 'ionicons/icons';
 
-import { PlaceholderPageModule, placeholderRoutes } from '../../shell/placeholder/placeholder.module';
+import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
+import { LoadingModule } from '../../core/ui/loading/loading.module';
+import { NewRequestModule } from '../../requests/new-request/new-request.module';
+import { MenuButtonModule } from '../../shell/menu-button/menu-button.module';
+import { CommentsModule } from '../comments/comments.module';
+import { DatepickerMonthModule } from '../datepicker-month/datepicker-month.module';
+import { EventComponentModule } from '../event/event-component.module';
+import { HourModule } from '../hour/hour.module';
+import { NewChangeModule } from '../new-change/new-change.module';
+import { RequestComponentModule } from '../request/request-component.module';
+import { SelectAbsenteeismModule } from '../select-absenteeism/select-absenteeism.module';
+import { SelectEmployeeModule } from '../select-employee/select-employee.module';
+import { SelectShiftModule } from '../select-shift/select-shift.module';
+import { MySchedulePage } from './my-schedule.page';
+import { ScheduleListComponent } from './schedule-list/schedule-list.component';
+import { ScheduleComponent } from './schedule/schedule.component';
 
+addIcons({ chatboxEllipses, close, grid, informationCircle, list });
+
+/** The my-schedule page with everything it shows or opens. */
 @NgModule({
+  declarations: [MySchedulePage, ScheduleComponent, ScheduleListComponent],
   imports: [
-    PlaceholderPageModule,
-    RouterModule.forChild(placeholderRoutes('MICUADRANTE')),
+    CommonModule,
+    RouterModule.forChild([{ path: '', component: MySchedulePage }]),
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonIcon,
+    IonItem,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonItemGroup,
+    IonItemDivider,
+    IonCard,
+    IonGrid,
+    IonRow,
+    IonCol,
+    TranslatePipe,
+    LoadingModule,
+    LoadingBarModule,
+    MenuButtonModule,
+    DatepickerMonthModule,
+    HourModule,
+    EventComponentModule,
+    RequestComponentModule,
+    SelectEmployeeModule,
+    SelectShiftModule,
+    SelectAbsenteeismModule,
+    NewChangeModule,
+    CommentsModule,
+    NewRequestModule,
   ],
 })
 export class MySchedulePageModule {}

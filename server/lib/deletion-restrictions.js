@@ -1,0 +1,19 @@
+// Scheduling rules checked before a shift is removed: a swap still pending blocks the removal;
+// removing worked hours leaves the week short of the contract, which the planner may accept.
+import { state } from './store.js';
+import { shiftOf } from './views.js';
+
+const PENDING_SWAP = 2;
+
+export function deletionFindings(id_voraz, id_event) {
+  const event = state.events.find((e) => e.id_voraz === id_voraz && e.id_event === Number(id_event));
+  if (!event) return [];
+  if (Number(event.changed) >= PENDING_SWAP) {
+    return [{ mode: 1, description: 'El turno tiene un cambio de turno pendiente de aprobar' }];
+  }
+  const shift = shiftOf(id_voraz, event.id_shift);
+  if (shift && shift.absenteeism === 0 && shift.period.hours > 0) {
+    return [{ mode: 2, description: 'El trabajador quedará por debajo de las horas de su contrato esa semana' }];
+  }
+  return [];
+}
