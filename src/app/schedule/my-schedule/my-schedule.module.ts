@@ -37,6 +37,7 @@ import { RequestComponentModule } from '../request/request-component.module';
 import { SelectAbsenteeismModule } from '../select-absenteeism/select-absenteeism.module';
 import { SelectEmployeeModule } from '../select-employee/select-employee.module';
 import { SelectShiftModule } from '../select-shift/select-shift.module';
+import { DayEntriesComponent } from './day-entries/day-entries.component';
 import { MySchedulePage } from './my-schedule.page';
 import { ScheduleListComponent } from './schedule-list/schedule-list.component';
 import { ScheduleComponent } from './schedule/schedule.component';
@@ -45,7 +46,7 @@ addIcons({ chatboxEllipses, close, grid, informationCircle, list });
 
 /** The my-schedule page with everything it shows or opens. */
 @NgModule({
-  declarations: [MySchedulePage, ScheduleComponent, ScheduleListComponent],
+  declarations: [MySchedulePage, ScheduleComponent, ScheduleListComponent, DayEntriesComponent],
   imports: [
     CommonModule,
     RouterModule.forChild([{ path: '', component: MySchedulePage }]),

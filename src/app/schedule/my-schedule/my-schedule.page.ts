@@ -21,6 +21,12 @@ const SHIFTS = 1;
 const LOCATION = 2;
 const SCHEDULE = 5;
 
+type Mode = 'grid' | 'list';
+const VIEWS: readonly { mode: Mode; icon: string; label: string }[] = [
+  { mode: 'list', icon: 'list', label: 'VISTALISTA' },
+  { mode: 'grid', icon: 'grid', label: 'VISTACUADRICULA' },
+];
+
 /** One user's month schedule, as a grid or a list. */
 @Component({
   selector: 'app-my-schedule',
@@ -30,7 +36,8 @@ const SCHEDULE = 5;
   providers: [MonthLoader],
 })
 export class MySchedulePage {
-  protected mode: 'grid' | 'list' = 'grid';
+  protected readonly views = VIEWS;
+  protected mode: Mode = 'grid';
   protected detail: number[] = [SHIFTS];
   protected isViewShifts = true;
   protected isViewSchedule = false;
@@ -74,7 +81,7 @@ export class MySchedulePage {
     void this.loadData();
   }
 
-  protected setMode(mode: 'grid' | 'list'): void {
+  protected setMode(mode: Mode): void {
     this.mode = mode;
   }
 

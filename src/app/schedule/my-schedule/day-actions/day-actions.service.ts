@@ -11,6 +11,7 @@ import { EventModel } from '../../../core/models/event.model';
 import type { ShiftModel } from '../../../core/models/shift.model';
 import type { TeamModel } from '../../../core/models/team.model';
 import { escapeHtml } from '../../../core/ui/escape-html/escape-html';
+import { ToastService } from '../../../core/ui/toast/toast.service';
 import { NewRequestComponent } from '../../../requests/new-request/new-request.component';
 import { CommentsComponent } from '../../comments/comments.component';
 import { NewChangeComponent } from '../../new-change/new-change.component';
@@ -34,6 +35,7 @@ export class DayActions {
   private readonly actionSheetController = inject(ActionSheetController);
   private readonly modalController = inject(ModalController);
   private readonly toastController = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly auth = inject(AuthGuard);
 
@@ -173,11 +175,11 @@ export class DayActions {
   }
 
   private async report(saved: boolean, success: string): Promise<boolean> {
-    if (saved) await this.toast(this.translate.instant(success), 'success');
-    else await this.toast(this.translate.instant('ERRORALGUARDAR'), 'danger');
+    await this.toasts.show(saved ? success : 'ERRORALGUARDAR', saved ? 'success' : 'danger', TOAST_MS);
     return saved;
   }
 
+  /** An information toast: its text is shown as it is given. */
   private async toast(message: string, color: string, cssClass?: string): Promise<void> {
     const toast = await this.toastController.create({ message, color, duration: TOAST_MS, cssClass });
     await toast.present();

@@ -27,9 +27,8 @@ export class ScheduleListComponent implements OnInit {
     void this.dayActions.init(false);
   }
 
-  /** The tap stops here, so the enclosing card does not open a second sheet. */
-  protected async actionsEvent(tap: Event, day: ScheduleDay, event?: EventModel): Promise<void> {
-    tap.stopPropagation();
+  /** Opens the sheet for an event of the day, or for the day itself; a closed day takes no actions. */
+  protected async actionsEvent(day: ScheduleDay, event?: EventModel): Promise<void> {
     if (day.isLocking) return;
     if (await this.dayActions.open(event, day.date, this.idUser())) this.reload.emit(true);
   }
@@ -38,10 +37,5 @@ export class ScheduleListComponent implements OnInit {
   protected showFestiveDescription(tap: Event, text: string): void {
     tap.stopPropagation();
     void this.dayActions.showFestiveDescription(text);
-  }
-
-  /** A request card opens its details only, not the day's sheet as well. */
-  protected keepToCard(tap: Event): void {
-    tap.stopPropagation();
   }
 }
