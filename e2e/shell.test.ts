@@ -24,7 +24,7 @@ const menuEntries = (page: Page) => menu(page).locator('ion-item ion-label');
 
 async function openMenu(page: Page) {
   await page.locator('app-menu-button ion-menu-button').filter({ visible: true }).click();
-  await expect(menu(page).getByRole('button', { name: 'Cerrar sesión' })).toBeVisible();
+  await expect(menu(page).getByRole('button', { name: 'Cerrar sesión' })).toBeInViewport();
 }
 
 test.describe('welcome tour', () => {
@@ -240,16 +240,21 @@ test.describe('terms of use', () => {
 });
 
 test.describe('required app version', () => {
-  for (const [version, lands] of [
-    ['0.9.0', /\/update-required$/],
-    ['1.0.0', /\/$/],
-  ] as const) {
-    test(`the native build at version ${version} lands on ${lands}`, async ({ page, baseURL }) => {
-      await skipTour(page);
-      await startAsNativeApp(page, { version });
-      await page.goto(nativeAddress(baseURL!));
-      await expect(page).toHaveURL(lands);
-      if (version === '0.9.0') await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
-    });
-  }
+  test.beforeEach(({ page }) => skipTour(page));
+
+  test('the native build older than the version the server requires goes to the update page', async ({ page, baseURL }) => {
+    await startAsNativeApp(page, { version: '0.9.0' });
+    await page.goto(nativeAddress(baseURL!));
+    await expect(page).toHaveURL(/\/update-required$/);
+    await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+  });
+
+  test('the native build at the required version stays on the login page', async ({ page, baseURL }) => {
+    await startAsNativeApp(page, { version: '1.0.0' });
+    const checked = page.waitForResponse((response) => response.url().includes('app-version-required'));
+    await page.goto(nativeAddress(baseURL!));
+    await checked;
+    await expect(page.getByLabel('E-mail')).toBeVisible();
+    await expect(page).toHaveURL(/:\d+\/$/);
+  });
 });
