@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderPageModule, placeholderRoutes } from '../../shell/placeholder/placeholder.module';
+import { EditAbsenteeismModule } from '../edit-absenteeism/edit-absenteeism.module';
+import { TypeUiModule } from '../type-lists/type-ui.module';
+import { AbsenteeismsPage } from './absenteeisms.page';
 
 @NgModule({
-  imports: [
-    PlaceholderPageModule,
-    RouterModule.forChild(placeholderRoutes('TIPOSDEABSENTISMO')),
-  ],
+  declarations: [AbsenteeismsPage],
+  imports: [TypeUiModule, EditAbsenteeismModule, RouterModule.forChild([{ path: '', component: AbsenteeismsPage }])],
 })
 export class AbsenteeismsPageModule {}

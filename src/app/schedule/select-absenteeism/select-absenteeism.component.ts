@@ -1,27 +1,91 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 
-/** Stands in for the modal until it is built; it closes without a result. */
+import { ApiService } from '../../core/api/api.service';
+import type { EventModel } from '../../core/models/event.model';
+import type { ShiftModel } from '../../core/models/shift.model';
+import type { TeamModel } from '../../core/models/team.model';
+import { EditAbsenteeismComponent } from '../edit-absenteeism/edit-absenteeism.component';
+import { PagedList } from '../type-lists/paged-list';
+import { TypeListView } from '../type-lists/type-list-view';
+import { absenceKindNote } from '../type-lists/type-codes';
+
+/** How long the search field waits after the last input. */
+const SEARCH_DELAY_MS = 500;
+
+/** Picks the absence type to lay over a shift (`event`, only shown). Closes with {absenteeism} or without a result. */
 @Component({
   selector: 'app-select-absenteeism',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ 'ANADIRABSENTISMO' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="dismiss()">{{ 'CERRAR' | translate }}</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content />
-  `,
+  templateUrl: './select-absenteeism.component.html',
+  styleUrl: '../select-shift/select-shift.component.scss',
 })
-export class SelectAbsenteeismComponent {
-  @Input() event?: unknown;
-  private readonly modalController = inject(ModalController);
+export class SelectAbsenteeismComponent extends TypeListView implements OnInit, OnDestroy {
+  @Input() event?: EventModel;
 
-  protected dismiss(): void {
-    void this.modalController.dismiss();
+  private readonly api = inject(ApiService);
+
+  protected search = '';
+  protected load = false;
+  protected absenteeismSelected?: ShiftModel;
+  protected readonly noteOf = absenceKindNote;
+  protected readonly list = new PagedList<ShiftModel>((page, limit) =>
+    this.team!.getShifts([
+      { param: 'only_absenteeisms', value: '1' },
+      { param: 'limit', value: limit },
+      { param: 'page', value: page },
+      { param: 'search', value: this.search },
+    ]),
+  );
+  private team?: TeamModel;
+  private searchTimer?: ReturnType<typeof setTimeout>;
+
+  async ngOnInit(): Promise<void> {
+    this.team = await this.api.getVoraz();
+    await this.restart();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.searchTimer);
+  }
+
+  protected isSelected(type: ShiftModel): boolean {
+    return this.absenteeismSelected !== undefined && this.absenteeismSelected.id_shift === type.id_shift;
+  }
+
+  protected setSearch(): void {
+    clearTimeout(this.searchTimer);
+    this.searchTimer = setTimeout(() => {
+      this.search = this.search ?? '';
+      void this.restart();
+    }, SEARCH_DELAY_MS);
+  }
+
+  /** Reads the next page; false when a newer list replaced it meanwhile. */
+  loadData(): Promise<boolean> {
+    return this.list.loadNext();
+  }
+
+  protected async addAbsenteeisms(): Promise<void> {
+    if (await this.openEditor(EditAbsenteeismComponent, 0)) await this.restart();
+  }
+
+  protected selectAbsenteeism(type: ShiftModel): void {
+    this.absenteeismSelected = type;
+    void this.returnShift();
+  }
+
+  async returnShift(): Promise<void> {
+    await this.modals.dismiss({ absenteeism: this.absenteeismSelected });
+  }
+
+  async dismiss(): Promise<void> {
+    await this.modals.dismiss();
+  }
+
+  /** Starts the list again from its first page. */
+  private async restart(): Promise<void> {
+    this.load = false;
+    this.list.restart();
+    if (await this.loadData()) this.load = true;
   }
 }

@@ -1,17 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 
+import { EditAbsenteeismModule } from '../edit-absenteeism/edit-absenteeism.module';
+import { EventComponentModule } from '../event/event-component.module';
+import { TypeUiModule } from '../type-lists/type-ui.module';
 import { SelectAbsenteeismComponent } from './select-absenteeism.component';
 
+/** The absence-type picker that the schedule opens to lay an absence over a shift. */
 @NgModule({
   declarations: [SelectAbsenteeismComponent],
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, TranslatePipe],
+  imports: [TypeUiModule, EditAbsenteeismModule, EventComponentModule],
   exports: [SelectAbsenteeismComponent],
 })
 export class SelectAbsenteeismModule {}

@@ -1,28 +1,143 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import dayjs from 'dayjs/esm';
 
-/** Stands in for the modal until it is built; it closes without a result. */
+import { ApiService } from '../../core/api/api.service';
+import type { EventModel } from '../../core/models/event.model';
+import { readDecimal } from '../../core/models/read-number';
+import type { ShiftModel } from '../../core/models/shift.model';
+import type { TeamModel } from '../../core/models/team.model';
+import { EditShiftComponent } from '../edit-shift/edit-shift.component';
+import { PagedList } from '../type-lists/paged-list';
+import { TypeListView } from '../type-lists/type-list-view';
+
+/** How long the search field waits after the last input. */
+const SEARCH_DELAY_MS = 500;
+
+/** Fields a search text is looked for in, case-sensitively. */
+const SEARCHED_FIELDS = ['abbreviation', 'description', 'start', 'end'] as const;
+
+function matches(type: ShiftModel, text: string): boolean {
+  return SEARCHED_FIELDS.some((field) => typeof type[field] === 'string' && type[field].includes(text));
+}
+
+/**
+ * Picks one shift type of the workspace: for a new shift of a day (`date`), for the shift of an `event`,
+ * or among `allowedShifts` alone. Closes with {shift} or without a result.
+ */
 @Component({
   selector: 'app-select-shift',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ 'ANADIRTURNO' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="dismiss()">{{ 'CERRAR' | translate }}</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content />
-  `,
+  templateUrl: './select-shift.component.html',
+  styleUrl: './select-shift.component.scss',
 })
-export class SelectShiftComponent {
+export class SelectShiftComponent extends TypeListView implements OnInit, OnDestroy {
+  /** The event whose shift is being replaced. */
+  @Input() event?: EventModel;
+  /** "YYYY-MM-DD": the day whose start, end and hours each type shows. */
   @Input() date?: string;
-  @Input() event?: unknown;
-  private readonly modalController = inject(ModalController);
+  /** When given (even empty), only these types are offered and the server is not asked for the list. */
+  @Input() allowedShifts?: ShiftModel[];
 
-  protected dismiss(): void {
-    void this.modalController.dismiss();
+  private readonly api = inject(ApiService);
+
+  protected search = '';
+  protected searched = false;
+  protected load = false;
+  protected action: 'insert' | 'update' = 'insert';
+  protected shiftSelected?: ShiftModel;
+  protected readonly list = new PagedList<ShiftModel>((page, limit) =>
+    this.team!.getShifts([...this.typeParams(), { param: 'limit', value: limit }, { param: 'page', value: page }]),
+  );
+  private team?: TeamModel;
+  private searchTimer?: ReturnType<typeof setTimeout>;
+
+  async ngOnInit(): Promise<void> {
+    this.team = await this.api.getVoraz();
+    this.action = this.event ? 'update' : 'insert';
+    this.list.restart();
+    if (this.allowedShifts) {
+      this.list.rows = [...this.allowedShifts];
+      this.list.total = this.allowedShifts.length;
+      this.load = true;
+    } else if (await this.loadData()) {
+      this.load = true;
+    }
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.searchTimer);
+  }
+
+  protected showsSchedule(type: ShiftModel): boolean {
+    return !!this.allowedShifts || readDecimal(type.hours) > 0;
+  }
+
+  protected isSelected(type: ShiftModel): boolean {
+    return this.shiftSelected !== undefined && this.shiftSelected.id_shift === type.id_shift;
+  }
+
+  protected setSearch(): void {
+    clearTimeout(this.searchTimer);
+    this.searchTimer = setTimeout(() => void this.applySearch(), SEARCH_DELAY_MS);
+  }
+
+  /** Reads the next page of the unfiltered list; false when a newer list replaced it meanwhile. */
+  loadData(): Promise<boolean> {
+    return this.list.loadNext();
+  }
+
+  /** Every shift type at once, keeping those that hold the search text. */
+  searchData(): Promise<boolean> {
+    const text = this.search;
+    return this.list.fill(async () => {
+      const answer = await this.team!.getShifts([...this.typeParams(), { param: 'not_limit', value: 1 }]);
+      return answer.data.filter((type) => matches(type, text));
+    });
+  }
+
+  protected async addShift(): Promise<void> {
+    if (!(await this.openEditor(EditShiftComponent, 0))) return;
+    this.load = false;
+    this.searched = false;
+    this.list.restart();
+    if (await this.loadData()) this.load = true;
+  }
+
+  protected selectShift(type: ShiftModel): void {
+    this.shiftSelected = type;
+    void this.returnShift();
+  }
+
+  async returnShift(): Promise<void> {
+    await this.modals.dismiss({ shift: this.shiftSelected });
+  }
+
+  async dismiss(): Promise<void> {
+    await this.modals.dismiss();
+  }
+
+  private async applySearch(): Promise<void> {
+    this.search = this.search ?? '';
+    if (this.allowedShifts) {
+      this.searched = this.search !== '';
+      this.list.rows = this.searched ? this.allowedShifts.filter((type) => matches(type, this.search)) : [...this.allowedShifts];
+      this.load = true;
+      return;
+    }
+    this.list.restart();
+    this.load = false;
+    this.searched = this.search !== '';
+    const taken = this.searched ? await this.searchData() : await this.loadData();
+    if (taken) this.load = true;
+  }
+
+  /** Shift types only, without the day-off type, with the values they have on the day. */
+  private typeParams() {
+    const day = this.date ?? dayjs().format('YYYY-MM-DD');
+    return [
+      { param: 'absenteeism', value: '0' },
+      { param: 'idle', value: '0' },
+      { param: 'embed', value: `start:${day},end:${day},hours:${day}` },
+    ];
   }
 }

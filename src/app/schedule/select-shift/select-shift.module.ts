@@ -1,17 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 
+import { EditShiftModule } from '../edit-shift/edit-shift.module';
+import { EventComponentModule } from '../event/event-component.module';
+import { TypeUiModule } from '../type-lists/type-ui.module';
 import { SelectShiftComponent } from './select-shift.component';
 
+/** The shift-type picker, for the schedule's pages and the dashboard's worker search. */
 @NgModule({
   declarations: [SelectShiftComponent],
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, TranslatePipe],
+  imports: [TypeUiModule, EditShiftModule, EventComponentModule],
   exports: [SelectShiftComponent],
 })
 export class SelectShiftModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderPageModule, placeholderRoutes } from '../../shell/placeholder/placeholder.module';
+import { EditShiftModule } from '../edit-shift/edit-shift.module';
+import { TypeUiModule } from '../type-lists/type-ui.module';
+import { ShiftsPage } from './shifts.page';
 
 @NgModule({
-  imports: [
-    PlaceholderPageModule,
-    RouterModule.forChild(placeholderRoutes('TIPOSDETURNO')),
-  ],
+  declarations: [ShiftsPage],
+  imports: [TypeUiModule, EditShiftModule, RouterModule.forChild([{ path: '', component: ShiftsPage }])],
 })
 export class ShiftsPageModule {}

@@ -1,0 +1,68 @@
+import type { Page } from '../../core/models/base.model';
+
+/** Rows per page of every type list. */
+export const PAGE_SIZE = 20;
+
+/**
+ * The rows of a list read page by page. A restart empties the list and drops the answers of every read
+ * that began before it, so a late answer never mixes into or doubles the rows of the new list.
+ */
+export class PagedList<T> {
+  rows: T[] = [];
+  /** The server's total for the current list. */
+  total = 0;
+  /** The next page to read, counted from 0. */
+  page = 0;
+  /** The scroll loader was stopped because the list holds every row; a restart makes it ready again. */
+  exhausted = false;
+
+  private generation = 0;
+  private reading?: Promise<boolean>;
+
+  constructor(private readonly readPage: (page: number, limit: number) => Promise<Page<T>>) {}
+
+  restart(): void {
+    this.generation += 1;
+    this.reading = undefined;
+    this.rows = [];
+    this.total = 0;
+    this.page = 0;
+    this.exhausted = false;
+  }
+
+  get complete(): boolean {
+    return this.rows.length >= this.total;
+  }
+
+  /**
+   * Reads the next page and appends its rows; resolves whether they were taken. A call while a read of the
+   * same list runs shares it rather than reading the same page twice.
+   */
+  loadNext(): Promise<boolean> {
+    if (!this.reading) {
+      const reading = this.read(this.generation).finally(() => {
+        if (this.reading === reading) this.reading = undefined;
+      });
+      this.reading = reading;
+    }
+    return this.reading;
+  }
+
+  /** Fills the list with rows read in one go (a filtered list); its total and page stay as they are. */
+  async fill(read: () => Promise<T[]>): Promise<boolean> {
+    const generation = this.generation;
+    const rows = await read();
+    if (generation !== this.generation) return false;
+    this.rows = [...this.rows, ...rows];
+    return true;
+  }
+
+  private async read(generation: number): Promise<boolean> {
+    const answer = await this.readPage(this.page, PAGE_SIZE);
+    if (generation !== this.generation) return false;
+    this.rows = [...this.rows, ...answer.data];
+    this.total = answer.total;
+    this.page += 1;
+    return true;
+  }
+}
