@@ -9,6 +9,7 @@ import { ApiTesting } from '../../../core/api/api.testing';
 import type { QueryParam } from '../../../core/api/request-options';
 import { TeamModel } from '../../../core/models/team.model';
 import { settle, takeRequest } from '../../../core/models/testing/record-testing';
+import { EventComponent } from '../../event/event.component';
 import { TypeToast } from '../type-toast';
 
 /** A component of the type lists in a test bed: the REST client, workspace 12, a stand-in modal controller and toast. */
@@ -18,6 +19,8 @@ export function setUpTypeTesting(imports: unknown[]) {
     imports: imports as never[],
     providers: [...testing.providers(), provideIonicAngular({ animated: false })],
   });
+  // The event chip reads its event's records by itself; its own tests cover that.
+  vi.spyOn(EventComponent.prototype, 'ngOnInit').mockResolvedValue();
   const api = TestBed.inject(ApiService);
   api.readIdVoraz();
   const team = new TeamModel(api, { data: { id_voraz: 12, name: 'Urgencias' } });
