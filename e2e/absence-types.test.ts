@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { startSignedIn } from './support/session';
-import { choose, typeRow } from './support/type-forms';
+import { choose, toast, typeRow } from './support/type-forms';
 
 test('a planner adds an absence type of each duration kind, edits one, deletes it and restores it', async ({ page, request }) => {
   await startSignedIn(page, request, 'planner', { lang: 'es' });
@@ -30,7 +30,7 @@ test('a planner adds an absence type of each duration kind, edits one, deletes i
     await choose(page, editor, 'Duración de la ausencia', type.duration);
     await expect(save).toBeEnabled();
     await save.click();
-    await expect(page.getByText('Guardado correctamente')).toBeVisible();
+    await expect(toast(page, 'Guardado correctamente')).toBeVisible();
     await expect(typeRow(page, type.abbreviation, type.description)).toContainText(type.kind);
   }
 
@@ -50,12 +50,12 @@ test('a planner adds an absence type of each duration kind, edits one, deletes i
   await expect(edited).toBeVisible();
 
   await edited.getByRole('button', { name: 'Eliminar' }).click();
-  await expect(page.getByText('Eliminado correctamente')).toBeVisible();
+  await expect(toast(page, 'Eliminado correctamente')).toBeVisible();
   await expect(edited).toHaveCount(0);
   await page.getByRole('switch', { name: 'Ver eliminados' }).click();
   await expect(typeRow(page, 'EX', 'Excedencia')).toBeVisible();
   await edited.getByRole('button', { name: 'Restaurar' }).click();
-  await expect(page.getByText('Restaurado correctamente')).toBeVisible();
+  await expect(toast(page, 'Restaurado correctamente')).toBeVisible();
   await page.getByRole('switch', { name: 'Ver eliminados' }).click();
   await expect(edited).toContainText('Ausencia no justificada');
 });

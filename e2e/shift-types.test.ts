@@ -1,7 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { Rest } from './support/rest';
 import { startSignedIn } from './support/session';
-import { pickTime, typeRow } from './support/type-forms';
+import { pickTime, toast, typeRow } from './support/type-forms';
 
 test.describe('shift types in the settings', () => {
   test.beforeEach(async ({ page, request }) => {
@@ -37,7 +37,7 @@ test.describe('shift types in the settings', () => {
     await expect(editor.getByText('Horario: 22:00 - (+)07:30')).toBeVisible();
     await pickTime(page, 'Duración computada', '09:00');
     await save.click();
-    await expect(page.getByText('Guardado correctamente')).toBeVisible();
+    await expect(toast(page, 'Guardado correctamente')).toBeVisible();
     await expect(editor).toHaveCount(0);
     await expect(typeRow(page, 'NL', 'Noche larga')).toContainText('Horario: 22:00 - 07:30');
 
@@ -50,7 +50,7 @@ test.describe('shift types in the settings', () => {
     await expect(typeRow(page, 'NL', 'Noche de guardia')).toContainText('Horario: 22:00 - 08:00');
 
     await typeRow(page, 'NL', 'Noche de guardia').getByRole('button', { name: 'Eliminar' }).click();
-    await expect(page.getByText('Eliminado correctamente')).toBeVisible();
+    await expect(toast(page, 'Eliminado correctamente')).toBeVisible();
     await expect(typeRow(page, 'NL', 'Noche de guardia')).toHaveCount(0);
 
     await page.getByRole('switch', { name: 'Ver eliminados' }).click();
@@ -58,7 +58,7 @@ test.describe('shift types in the settings', () => {
     await expect(typeRow(page, 'R', 'Refuerzo antiguo')).toBeVisible();
     await expect(typeRow(page, 'M', 'Mañana')).toHaveCount(0);
     await deleted.getByRole('button', { name: 'Restaurar' }).click();
-    await expect(page.getByText('Restaurado correctamente')).toBeVisible();
+    await expect(toast(page, 'Restaurado correctamente')).toBeVisible();
     await expect(deleted).toHaveCount(0);
 
     await page.getByRole('switch', { name: 'Ver eliminados' }).click();

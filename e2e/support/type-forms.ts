@@ -24,3 +24,8 @@ export async function choose(page: Page, scope: Locator, label: string, option: 
 export function typeRow(page: Page, abbreviation: string, description: string): Locator {
   return page.locator('ion-list ion-item').filter({ has: page.getByRole('heading', { name: `${abbreviation} (${description})`, exact: true }) });
 }
+
+/** The latest toast that shows a text (an earlier one may still be fading out). */
+export function toast(page: Page, text: string): Locator {
+  return page.locator('ion-toast').filter({ hasText: text }).last();
+}
