@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+
+import { Overlays } from '../ui/overlays';
 
 /** One finding of a restriction operation: `mode` 1 (number or text) blocks, any other is a warning. */
 export interface RestrictionFinding {
@@ -19,7 +20,7 @@ const blocks = (finding: RestrictionFinding) => String(finding.mode) === '1';
 /** Shows the findings of a restriction operation and tells the page whether to go on. */
 @Injectable({ providedIn: 'root' })
 export class RestrictionChecker {
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
 
   /** Resolves true only when there is nothing to show or the user accepts the warnings; never rejects. */
@@ -45,7 +46,7 @@ export class RestrictionChecker {
     const texts = await firstValueFrom(this.translate.get([HEADER, CANCEL, ACCEPT]));
     const buttons = [{ text: texts[CANCEL], role: 'cancel', cssClass: 'secondary' }];
     if (acceptable) buttons.push({ text: texts[ACCEPT], role: 'accept', cssClass: 'primary' });
-    const alert = await this.alerts.create({
+    const alert = await (await this.overlays.alerts()).create({
       header: texts[HEADER],
       // The server's descriptions are HTML; the UI kit's sanitiser cleans the message before it shows.
       message: findings.map((finding) => `<p>${finding.description ?? ''}</p>`).join(''),

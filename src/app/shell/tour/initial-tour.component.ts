@@ -18,13 +18,8 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { Swiper } from 'swiper/types';
-import { register } from 'swiper/element/bundle';
-
 import { ApiService } from '../../core/api/api.service';
-
-// Registering twice is harmless: the elements are defined only once.
-register();
+import { CarouselElement, slideCarouselTo } from '../../core/ui/carousel/carousel';
 
 /** Two slides that introduce the app on its first start; moved only by the footer buttons. */
 @Component({
@@ -55,7 +50,7 @@ export class InitialTourComponent implements AfterViewInit {
 
   private readonly apiService = inject(ApiService);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly carousel = viewChild.required<ElementRef<HTMLElement & { swiper: Swiper }>>('carousel');
+  private readonly carousel = viewChild.required<ElementRef<CarouselElement>>('carousel');
 
   constructor() {
     this.language = this.apiService.getLanguage();
@@ -67,19 +62,11 @@ export class InitialTourComponent implements AfterViewInit {
   }
 
   protected next(): void {
-    const swiper = this.carousel().nativeElement.swiper;
-    swiper.allowSlideNext = true;
-    swiper.slideNext();
-    swiper.allowSlideNext = false;
-    this.index = swiper.activeIndex;
+    this.index = slideCarouselTo(this.carousel().nativeElement, this.index + 1);
   }
 
   protected prev(): void {
-    const swiper = this.carousel().nativeElement.swiper;
-    swiper.allowSlidePrev = true;
-    swiper.slidePrev();
-    swiper.allowSlidePrev = false;
-    this.index = swiper.activeIndex;
+    this.index = slideCarouselTo(this.carousel().nativeElement, this.index - 1);
   }
 
   protected start(): void {

@@ -1,10 +1,11 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { SwUpdate, VersionEvent } from '@angular/service-worker';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { Clock } from '../../core/platform/clock';
 import { PageReload } from '../../core/platform/page-reload';
+import { Overlays } from '../../core/ui/overlays';
 
 /** How often the service worker is asked for a new version of the app, in milliseconds. */
 export const UPDATE_CHECK_INTERVAL = 21_600;
@@ -16,7 +17,7 @@ export const UPDATE_CHECK_INTERVAL = 21_600;
 @Injectable({ providedIn: 'root' })
 export class LogUpdateService {
   private readonly updates = inject(SwUpdate);
-  private readonly injector = inject(Injector);
+  private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
   private readonly page = inject(PageReload);
   private readonly clock = inject(Clock);
@@ -37,9 +38,7 @@ export class LogUpdateService {
     const [header, cancel, reload] = await Promise.all(
       ['MENSAJEACTUALIZACIONPWA', 'CANCELAR', 'RECARGAR'].map((key) => firstValueFrom(this.translate.get(key))),
     );
-    // The alert's code loads only when a new version is there to announce.
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create({
+    const alert = await (await this.overlays.alerts()).create({
       header,
       buttons: [
         { text: cancel, role: 'cancel' },

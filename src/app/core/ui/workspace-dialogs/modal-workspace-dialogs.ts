@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { WorkspaceDialogs } from '../../api/workspace-dialogs';
+import { Overlays } from '../overlays';
 
 /**
  * The workspace choice's modals. Each is a chunk of its own, fetched the first time it opens, so the
@@ -9,11 +9,12 @@ import { WorkspaceDialogs } from '../../api/workspace-dialogs';
  */
 @Injectable()
 export class ModalWorkspaceDialogs extends WorkspaceDialogs {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(Overlays);
 
   async chooseWorkspace(): Promise<{ id_voraz?: unknown } | undefined> {
     const { SelectTeamsComponent } = await import('../select-teams/select-teams.module');
-    const modal = await this.modals.create({ component: SelectTeamsComponent });
+    const modals = await this.overlays.modals();
+    const modal = await modals.create({ component: SelectTeamsComponent });
     await modal.present();
     const { data } = await modal.onDidDismiss<{ id_voraz?: unknown }>();
     return data ?? undefined;
@@ -21,7 +22,8 @@ export class ModalWorkspaceDialogs extends WorkspaceDialogs {
 
   async requirePasswordChange(): Promise<void> {
     const { ChangePasswordComponent } = await import('../change-password/change-password.module');
-    const modal = await this.modals.create({ component: ChangePasswordComponent, backdropDismiss: false });
+    const modals = await this.overlays.modals();
+    const modal = await modals.create({ component: ChangePasswordComponent, backdropDismiss: false });
     await modal.present();
   }
 }
