@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateLoader, TranslationObject, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 
@@ -12,19 +12,17 @@ class Table implements TranslateLoader {
 }
 
 describe('ToastService', () => {
-  afterEach(() => document.querySelectorAll('ion-toast').forEach((toast) => toast.remove()));
-
-  it('shows the translated text in the colour and for the time given', async () => {
+  it('presents a toast with the translated text, in the colour and for the time given', async () => {
+    const present = vi.fn(async () => undefined);
+    const create = vi.fn(async () => ({ present }));
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular({ animated: false }),
         provideTranslateService({ loader: provideTranslateLoader(Table), lang: 'es' }),
+        { provide: ToastController, useValue: { create } },
       ],
     });
     await TestBed.inject(ToastService).show('MENSAJEENVIADO', 'success', 5000);
-    const toast = document.querySelector('ion-toast')!;
-    expect(toast.message).toBe('Mensaje enviado');
-    expect(toast.color).toBe('success');
-    expect(toast.duration).toBe(5000);
+    expect(create).toHaveBeenCalledWith({ message: 'Mensaje enviado', color: 'success', duration: 5000 });
+    expect(present).toHaveBeenCalled();
   });
 });
