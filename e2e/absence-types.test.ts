@@ -1,4 +1,6 @@
 import { expect, test } from './support/fixtures';
+import { eventsOf, MySchedule, monthOf } from './support/my-schedule';
+import { Rest } from './support/rest';
 import { startSignedIn } from './support/session';
 import { choose, toast, typeRow } from './support/type-forms';
 
@@ -33,6 +35,20 @@ test('a planner adds an absence type of each duration kind, edits one, deletes i
     await expect(toast(page, 'Guardado correctamente')).toBeVisible();
     await expect(typeRow(page, type.abbreviation, type.description)).toContainText(type.kind);
   }
+
+  // The schedule's picker offers them at once, over a shift without an absence.
+  const schedule = new MySchedule(page);
+  await schedule.open();
+  const events = await eventsOf(await Rest.as(request, 'planner'), 3, monthOf(new Date()));
+  const shift = events.find((e) => e.shift.absenteeism === 0 && e.shift.period.hours > 0 && e.absenteeism === 0)!;
+  await schedule.tapEvent(shift.day, shift.abbreviation);
+  await schedule.choose('Añadir absentismo');
+  const picker = page.locator('app-select-absenteeism');
+  await picker.locator('ion-searchbar input').fill('Permiso');
+  await expect(picker.locator('ion-item h2')).toHaveText(kinds.map((type) => `${type.abbreviation} (${type.description})`));
+  await picker.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(picker).toHaveCount(0);
+  await page.goto('/app/settings/absenteeisms');
 
   for (const type of kinds) {
     await typeRow(page, type.abbreviation, type.description).getByRole('button', { name: 'Editar' }).click();

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { MySchedule, ymd } from './support/my-schedule';
 import { Rest } from './support/rest';
 import { startSignedIn } from './support/session';
 import { pickTime, toast, typeRow } from './support/type-forms';
@@ -40,6 +41,18 @@ test.describe('shift types in the settings', () => {
     await expect(toast(page, 'Guardado correctamente')).toBeVisible();
     await expect(editor).toHaveCount(0);
     await expect(typeRow(page, 'NL', 'Noche larga')).toContainText('Horario: 22:00 - 07:30');
+
+    // The schedule's picker offers it at once.
+    const schedule = new MySchedule(page);
+    await schedule.open();
+    await schedule.tapEvent(ymd(new Date()));
+    await schedule.choose('Añadir turno');
+    const picker = page.locator('app-select-shift');
+    await picker.locator('ion-searchbar input').fill('NL');
+    await expect(picker.locator('ion-item')).toHaveText(['NL (Noche larga)Horario: 22:00 - 07:30']);
+    await picker.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(picker).toHaveCount(0);
+    await page.goto('/app/settings/shifts');
 
     await typeRow(page, 'NL', 'Noche larga').getByRole('button', { name: 'Editar' }).click();
     await expect(editor.getByText('Modificar tipo de turno')).toBeVisible();

@@ -75,7 +75,7 @@ describe('EditAbsenteeismComponent', () => {
     expect(bodyOf(request)).toEqual({ abbreviation: 'CM', description: 'Consulta', absenteeism: 3, request: 1, level: 0, temporary: duration, comment_request: 0 });
     request.flush({ status: true, element: { id_shift: 120, absenteeism: 3, temporary: duration } });
     await saving;
-    expect(t.toast).toHaveBeenCalledWith('GUARDADOCORRECTAMENTE', 'success');
+    expect(t.toast).toHaveBeenCalledWith('GUARDADOCORRECTAMENTE', 'success', 2000);
     expect(t.dismiss).toHaveBeenCalledWith({ status: true });
   });
 
@@ -101,7 +101,7 @@ describe('EditAbsenteeismComponent', () => {
     const saving = instance().onSubmit();
     (await takeRequest(api, t.http, { method: 'PUT', path: '12/absenteeisms/111' })).flush({ status: false, error: 'error-format' }, { status: 422, statusText: 'Unprocessable' });
     await saving;
-    expect(t.toast).toHaveBeenCalledWith('ERRORALGUARDAR', 'danger');
+    expect(t.toast).toHaveBeenCalledWith('ERRORALGUARDAR', 'danger', 2000);
     expect(t.dismiss).not.toHaveBeenCalled();
     expect(form().getRawValue().description).toBe('Asuntos propios (2)');
     await instance().dismiss();

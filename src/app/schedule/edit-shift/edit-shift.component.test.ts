@@ -92,7 +92,7 @@ describe('EditShiftComponent', () => {
     });
     request.flush({ status: true, element: { id_shift: 300, abbreviation: 'TN', absenteeism: 0 } });
     await saving;
-    expect(t.toast).toHaveBeenCalledWith('GUARDADOCORRECTAMENTE', 'success');
+    expect(t.toast).toHaveBeenCalledWith('GUARDADOCORRECTAMENTE', 'success', 2000);
     expect(t.dismiss).toHaveBeenCalledWith({ status: true });
   });
 
@@ -125,7 +125,7 @@ describe('EditShiftComponent', () => {
     const saving = instance().onSubmit();
     refuse(await takeRequest(api, t.http, { method: 'PUT', path: '12/shifts/101' }));
     await saving;
-    expect(t.toast).toHaveBeenCalledWith('ERRORALGUARDAR', 'danger');
+    expect(t.toast).toHaveBeenCalledWith('ERRORALGUARDAR', 'danger', 2000);
     expect(t.dismiss).not.toHaveBeenCalled();
     expect(form().getRawValue()).toMatchObject({ description: 'Mañana corta', hours: '06:00' });
   });

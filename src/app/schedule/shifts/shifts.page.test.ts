@@ -126,7 +126,7 @@ describe.each(kinds)('the settings page of $name', (kind) => {
     request.flush({ status: true });
     await answer(api, t.http, list('shifts'), pageAnswer(rowsOf(1, { id_shift: 501, deleted }), 1));
     await deleting;
-    expect(t.toast).toHaveBeenCalledWith('ELIMINADOCORRECTAMENTE', 'success');
+    expect(t.toast).toHaveBeenCalledWith('ELIMINADOCORRECTAMENTE', 'success', 2000);
     expect(shown()).toHaveLength(1);
   });
 
@@ -142,7 +142,7 @@ describe.each(kinds)('the settings page of $name', (kind) => {
     request.flush({ status: true });
     await answer(api, t.http, list('shifts-eliminated'), pageAnswer([]));
     await restoring;
-    expect(t.toast).toHaveBeenCalledWith('RESTAURADOCORRECTAMENTE', 'success');
+    expect(t.toast).toHaveBeenCalledWith('RESTAURADOCORRECTAMENTE', 'success', 2000);
     expect(shown()).toEqual([]);
   });
 
@@ -153,7 +153,7 @@ describe.each(kinds)('the settings page of $name', (kind) => {
     refuse(await takeRequest(api, t.http, { method: action === 'delete' ? 'DELETE' : 'POST', path: `12/${kind.resource}/501${action === 'delete' ? '' : '/restore'}` }));
     await acting;
     await expectNothingSent(t.http);
-    expect(t.toast).toHaveBeenCalledWith('ERRORALGUARDAR', 'danger');
+    expect(t.toast).toHaveBeenCalledWith('ERRORALGUARDAR', 'danger', 2000);
     expect(shown()).toHaveLength(2);
   });
 

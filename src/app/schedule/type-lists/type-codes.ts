@@ -31,3 +31,6 @@ export function codeOf(value: unknown): number | null {
   const code = readInt(value);
   return Number.isNaN(code) ? null : code;
 }
+
+/** How long the outcome of a save, delete or restore of a type shows. */
+export const TOAST_MS = 2000;

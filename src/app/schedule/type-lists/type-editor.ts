@@ -4,7 +4,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ApiService } from '../../core/api/api.service';
 import type { ShiftModel } from '../../core/models/shift.model';
-import { TypeToast } from './type-toast';
+import { ToastService } from '../../core/ui/toast/toast.service';
+import { TOAST_MS } from './type-codes';
 
 /**
  * What the shift-type and absence-type editors share: reading the edited type with its settings, the save
@@ -18,7 +19,7 @@ export abstract class TypeEditor {
   protected readonly api = inject(ApiService);
   protected readonly formBuilder = inject(FormBuilder);
   private readonly modals = inject(ModalController);
-  private readonly toast = inject(TypeToast);
+  private readonly toast = inject(ToastService);
 
   protected load = false;
   protected exists = false;
@@ -44,10 +45,10 @@ export abstract class TypeEditor {
     const saved = await this.save(this.form.getRawValue());
     this.saving = false;
     if (saved) {
-      await this.toast.show('GUARDADOCORRECTAMENTE', 'success');
+      await this.toast.show('GUARDADOCORRECTAMENTE', 'success', TOAST_MS);
       await this.modals.dismiss({ status: true });
     } else {
-      await this.toast.show('ERRORALGUARDAR', 'danger');
+      await this.toast.show('ERRORALGUARDAR', 'danger', TOAST_MS);
     }
   }
 

@@ -7,7 +7,8 @@ import type { ShiftModel } from '../../core/models/shift.model';
 import type { TeamModel } from '../../core/models/team.model';
 import { PagedList } from './paged-list';
 import { TypeListView } from './type-list-view';
-import { TypeToast } from './type-toast';
+import { ToastService } from '../../core/ui/toast/toast.service';
+import { TOAST_MS } from './type-codes';
 
 /** The second line of a type's row: a label key and a text after it. */
 export interface TypeDetail {
@@ -22,7 +23,7 @@ export interface TypeDetail {
 @Directive()
 export abstract class TypeListPage extends TypeListView implements OnInit {
   private readonly api = inject(ApiService);
-  private readonly toast = inject(TypeToast);
+  private readonly toast = inject(ToastService);
 
   protected isLoad = false;
   protected isDeleted = false;
@@ -91,10 +92,10 @@ export abstract class TypeListPage extends TypeListView implements OnInit {
 
   private async afterChange(done: boolean, successKey: string): Promise<void> {
     if (!done) {
-      await this.toast.show('ERRORALGUARDAR', 'danger');
+      await this.toast.show('ERRORALGUARDAR', 'danger', TOAST_MS);
       return;
     }
-    await this.toast.show(successKey, 'success');
+    await this.toast.show(successKey, 'success', TOAST_MS);
     await this.reload();
   }
 

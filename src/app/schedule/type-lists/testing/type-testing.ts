@@ -10,7 +10,7 @@ import type { QueryParam } from '../../../core/api/request-options';
 import { TeamModel } from '../../../core/models/team.model';
 import { settle, takeRequest } from '../../../core/models/testing/record-testing';
 import { EventComponent } from '../../event/event.component';
-import { TypeToast } from '../type-toast';
+import { ToastService } from '../../../core/ui/toast/toast.service';
 
 /** A component of the type lists in a test bed: the REST client, workspace 12, a stand-in modal controller and toast. */
 export function setUpTypeTesting(imports: unknown[]) {
@@ -27,7 +27,7 @@ export function setUpTypeTesting(imports: unknown[]) {
   vi.spyOn(api, 'getVoraz').mockResolvedValue(team);
   const modals = TestBed.inject(ModalController);
   const dismiss = vi.spyOn(modals, 'dismiss').mockResolvedValue(true);
-  const toast = vi.spyOn(TestBed.inject(TypeToast), 'show').mockResolvedValue();
+  const toast = vi.spyOn(TestBed.inject(ToastService), 'show').mockResolvedValue();
   /** Editors opened over the component; each closes with the next result handed to `closeEditorWith`. */
   const editors: { component: unknown; componentProps: Record<string, unknown>; close: (data: unknown) => void }[] = [];
   vi.spyOn(modals, 'create').mockImplementation(async (options) => {
