@@ -6,18 +6,37 @@ import type { ApiService } from './api.service';
 export class UserState {
   user: UserModel;
 
+  /** A read that has not ended yet; callers that do not force a new one share it. */
+  private running?: Promise<UserModel>;
+  /** Bumped by each reset, so that a read begun before a sign-out installs nothing after it. */
+  private generation = 0;
+
   constructor(private readonly api: ApiService) {
     this.user = new UserModel(api);
   }
 
   reset(): void {
+    this.generation += 1;
+    this.running = undefined;
     this.user = new UserModel(this.api);
   }
 
-  async getUser(force = false): Promise<UserModel> {
-    if (this.user.getExists() && !force) return this.user;
+  getUser(force = false): Promise<UserModel> {
+    if (this.user.getExists() && !force) return Promise.resolve(this.user);
+    if (this.running && !force) return this.running;
+    const read = this.read();
+    this.running = read;
+    void read.finally(() => {
+      if (this.running === read) this.running = undefined;
+    });
+    return read;
+  }
+
+  private async read(): Promise<UserModel> {
+    const generation = this.generation;
+    const current = () => generation === this.generation;
     const mine = await this.api.get({ url: 'my-data', team: false });
-    if (!mine || mine.status !== true) return this.user;
+    if (!current() || !mine || mine.status !== true) return this.user;
     this.user = new UserModel(this.api, { data: mine.element });
     this.api.setLanguage(this.user.language, false);
     if (this.api.getIdVoraz() !== 0) {
@@ -25,6 +44,7 @@ export class UserState {
         url: `users/${this.user.id_user}`,
         params: [{ param: 'embed', value: 'is_change_password' }],
       });
+      if (!current()) return this.user;
       this.user = new UserModel(this.api, { data: inTeam && inTeam.status === true ? inTeam.element : undefined });
       if (readInt(this.user.app_access) === 0) await this.api.setIdVoraz(0);
     }

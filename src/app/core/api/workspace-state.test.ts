@@ -4,6 +4,7 @@ import { TranslationManagementService } from '../i18n/translation-management.ser
 import { settle } from '../platform/clock.fake';
 import { ApiTesting, USER, startApiTesting } from './api.testing';
 import { CONNECTION_RETRIES } from './request-pipeline';
+import { UserState } from './user-state';
 
 describe('the current workspace', () => {
   let t: ApiTesting;
@@ -168,6 +169,25 @@ describe('the current user', () => {
     await settle();
     await t.answer('my-data', { status: true, element: { ...USER, username: 'Renamed' } });
     expect((await forced).username).toBe('Renamed');
+  });
+
+  it('shares a read that is running with callers that do not force one', async () => {
+    const calls = [t.api.getUser(), t.api.getUser()];
+    await settle();
+    await t.answer('my-data', { status: true, element: USER });
+    const [first, second] = await Promise.all(calls);
+    expect(first).toBe(second);
+    expect(first.username).toBe(USER.username);
+  });
+
+  it('installs nothing from a read that was still running when the user was reset', async () => {
+    const users = new UserState(t.api);
+    const read = users.getUser();
+    await settle();
+    users.reset();
+    await t.answer('my-data', { status: true, element: USER });
+    await read;
+    expect(users.user.getExists()).toBe(false);
   });
 
   it('keeps the held user when "my-data" fails', async () => {
