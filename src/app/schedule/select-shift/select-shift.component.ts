@@ -54,10 +54,8 @@ export class SelectShiftComponent extends TypeListView implements OnInit, OnDest
   async ngOnInit(): Promise<void> {
     this.team = await this.api.getVoraz();
     this.action = this.event ? 'update' : 'insert';
-    this.list.restart();
     if (this.allowedShifts) {
-      this.list.rows = [...this.allowedShifts];
-      this.list.total = this.allowedShifts.length;
+      this.list.show(this.allowedShifts);
       this.load = true;
     } else if (await this.loadData()) {
       this.load = true;

@@ -114,6 +114,20 @@ describe.each(kinds)('the settings page of $name', (kind) => {
     expect(shown().every((row) => row.buttons.includes('RESTAURAR'))).toBe(true);
   });
 
+  it('a scroll while the list starts again waits for its first page instead of stopping the loader', async () => {
+    await open();
+    await answer(api, t.http, list('shifts'), pageAnswer(rowsOf(20), 20));
+    const toggling = instance().showDeleted({ detail: { checked: true } });
+    const early = scroll();
+    await answer(api, t.http, list('shifts-eliminated'), pageAnswer(rowsOf(20, { deleted: 1 }), 30));
+    await Promise.all([toggling, early]);
+    expect(instance().list.exhausted).toBe(false);
+    const more = scroll();
+    await answer(api, t.http, list('shifts-eliminated', 1), pageAnswer(types(10, 20, { absenteeism: kind.absenteeism, deleted: 1 }), 30, 1));
+    await more;
+    expect(shown()).toHaveLength(30);
+  });
+
   it.each([
     { deleted: 0, permanently: false },
     { deleted: 1, permanently: true },

@@ -76,6 +76,16 @@ describe('PagedList', () => {
     expect(list.rows).toEqual([]);
   });
 
+  it('is not complete while the first page of a restarted list is on its way', async () => {
+    const answer = deferred<Page<string>>();
+    const list = new PagedList<string>(() => answer.promise);
+    const reading = list.loadNext();
+    expect(list.complete).toBe(false);
+    answer.resolve(page(['a'], 30));
+    await reading;
+    expect(list.complete).toBe(false);
+  });
+
   it('makes the scroll loader ready again on a restart', () => {
     const list = new PagedList<string>(async () => page([], 0));
     list.exhausted = true;

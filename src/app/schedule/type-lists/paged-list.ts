@@ -16,6 +16,8 @@ export class PagedList<T> {
   /** The scroll loader was stopped because the list holds every row; a restart makes it ready again. */
   exhausted = false;
 
+  /** The first page of the current list has arrived, so `total` is the server's. */
+  private loaded = false;
   private generation = 0;
   private reading?: Promise<boolean>;
 
@@ -28,10 +30,20 @@ export class PagedList<T> {
     this.total = 0;
     this.page = 0;
     this.exhausted = false;
+    this.loaded = false;
   }
 
+  /** Shows rows given in full (types handed to a picker); the scroll loader has nothing to read. */
+  show(rows: T[]): void {
+    this.restart();
+    this.rows = [...rows];
+    this.total = rows.length;
+    this.loaded = true;
+  }
+
+  /** Whether the list holds every row; never before its first page arrived. */
   get complete(): boolean {
-    return this.rows.length >= this.total;
+    return this.loaded && this.rows.length >= this.total;
   }
 
   /**
@@ -63,6 +75,7 @@ export class PagedList<T> {
     this.rows = [...this.rows, ...answer.data];
     this.total = answer.total;
     this.page += 1;
+    this.loaded = true;
     return true;
   }
 }

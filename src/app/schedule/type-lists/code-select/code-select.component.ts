@@ -29,6 +29,7 @@ export interface CodeOption {
       }
     </ion-select>
   `,
+  styles: ':host { display: block; flex: 1; } ion-select { width: 100%; }',
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => CodeSelectComponent), multi: true }],
 })
 export class CodeSelectComponent implements ControlValueAccessor {
