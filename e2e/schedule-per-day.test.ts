@@ -15,8 +15,8 @@ function otherDay(): Date {
 }
 
 async function pickDay(page: Page, day: Date) {
-  await page.locator('ion-datetime-button').click();
-  const calendar = page.locator('ion-datetime#plan-day.datetime-ready');
+  await page.locator('app-day-picker ion-datetime-button').click();
+  const calendar = page.locator('ion-modal ion-datetime.datetime-ready');
   await expect(calendar).toBeVisible();
   // Tapped where the day shows, as a finger does (the calendar's months slide sideways under a scripted tap).
   const cell = calendar.locator(`.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"]`);

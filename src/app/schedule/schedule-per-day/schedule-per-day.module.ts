@@ -5,12 +5,9 @@ import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -23,6 +20,7 @@ import 'apexcharts/rangeBar';
 import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
 import { LoadingModule } from '../../core/ui/loading/loading.module';
 import { MenuButtonModule } from '../../shell/menu-button/menu-button.module';
+import { DayPickerComponent } from '../shared/day-picker/day-picker.component';
 import { SchedulePerDayPage } from './schedule-per-day.page';
 
 @NgModule({
@@ -39,9 +37,6 @@ import { SchedulePerDayPage } from './schedule-per-day.page';
     IonContent,
     IonItem,
     IonLabel,
-    IonDatetimeButton,
-    IonModal,
-    IonDatetime,
     IonRefresher,
     IonRefresherContent,
     TranslatePipe,
@@ -49,6 +44,7 @@ import { SchedulePerDayPage } from './schedule-per-day.page';
     LoadingModule,
     LoadingBarModule,
     MenuButtonModule,
+    DayPickerComponent,
   ],
 })
 export class SchedulePerDayPageModule {}

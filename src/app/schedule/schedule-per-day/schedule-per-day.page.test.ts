@@ -1,13 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 
 import { ApiService } from '../../core/api/api.service';
+import { DayPickerComponent } from '../shared/day-picker/day-picker.component';
 import { FakeApi, settle } from '../testing/fake-api';
 import { stubLayoutObservers } from '../testing/layout-observers';
 import { SchedulePerDayPage } from './schedule-per-day.page';
@@ -56,7 +54,7 @@ describe('SchedulePerDayPage', () => {
     });
     TestBed.configureTestingModule({
       declarations: [SchedulePerDayPage],
-      imports: [CommonModule, TranslatePipe, IonModal, IonDatetime, IonDatetimeButton],
+      imports: [CommonModule, TranslatePipe, DayPickerComponent],
       providers: [provideTranslateService(), { provide: ApiService, useValue: api.asApi() }],
       schemas: [NO_ERRORS_SCHEMA],
     });

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import type { DatetimeChangeEventDetail } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 
@@ -30,8 +29,6 @@ export class SchedulePerDayPage implements OnInit, OnDestroy {
   protected loading = true;
   protected date = dayjs().format('YYYY-MM-DD');
   protected readonly currentDate = this.date;
-  protected readonly locale = this.api.getLanguage();
-  protected readonly startFormatDatetime = this.api.getStartFormatDatetime();
   protected chartOptionsData: PlanChartOptions = planChartOptions(
     { height: INITIAL_HEIGHT, categories: [], bars: [] },
     '',
@@ -62,10 +59,8 @@ export class SchedulePerDayPage implements OnInit, OnDestroy {
     this.loading = false;
   }
 
-  protected changeDate(event: CustomEvent<DatetimeChangeEventDetail>): void {
-    const value = event.detail.value;
-    if (typeof value !== 'string' || !value) return;
-    this.date = dayjs(value).format('YYYY-MM-DD');
+  protected changeDate(day: string): void {
+    this.date = day;
     void this.loadData();
   }
 
