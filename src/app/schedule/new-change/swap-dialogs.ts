@@ -1,0 +1,67 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
+
+const TOAST_MS = 2000;
+
+/** The alerts, toasts and blocking overlay the swap wizard shows. */
+@Injectable({ providedIn: 'root' })
+export class SwapDialogs {
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+  private readonly toasts = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+
+  /** Runs work behind a translucent overlay that takes every tap until the work ends. */
+  async withOverlay<T>(work: () => Promise<T>): Promise<T> {
+    const overlay = await this.loadings.create({ cssClass: 'velmos-loading', spinner: null, translucent: true });
+    await overlay.present();
+    try {
+      return await work();
+    } finally {
+      await overlay.dismiss();
+    }
+  }
+
+  /** Asks whether a day-off swap moves the shift to another day of one's own: 1 yes, 0 no, undefined unanswered. */
+  askChangeWithMyself(): Promise<0 | 1 | undefined> {
+    return this.choose<0 | 1>('QUIERESREALIZARCAMBIOPORLIBRECONTIGOMISMO', undefined, [
+      ['SI', 1],
+      ['NO', 0],
+    ]);
+  }
+
+  /** Asks whether the colleague gets a shift back now or is owed one. */
+  askReturn(): Promise<'owe' | 'return' | undefined> {
+    return this.choose<'owe' | 'return'>('PREGUNTADEVOLVERCAMBIO1', 'PREGUNTADEVOLVERCAMBIO2', [
+      ['DEJARADEBER', 'owe'],
+      ['DEVOLVER', 'return'],
+    ]);
+  }
+
+  async toast(message: string, color: 'success' | 'danger'): Promise<void> {
+    const toast = await this.toasts.create({ message: this.translate.instant(message), color, duration: TOAST_MS });
+    await toast.present();
+  }
+
+  /** An alert whose buttons each give a value; closed any other way it gives nothing. */
+  private async choose<T>(header: string, message: string | undefined, buttons: [string, T][]): Promise<T | undefined> {
+    let chosen: T | undefined;
+    const alert = await this.alerts.create({
+      header: this.translate.instant(header),
+      message: message ? this.translate.instant(message) : undefined,
+      backdropDismiss: true,
+      buttons: buttons.map(([text, value]) => ({
+        text: this.translate.instant(text),
+        handler: () => {
+          chosen = value;
+        },
+      })),
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    return chosen;
+  }
+}
