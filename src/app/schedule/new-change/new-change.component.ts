@@ -2,10 +2,10 @@ import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angula
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import dayjs from 'dayjs/esm';
-import type { SwiperContainer } from 'swiper/element';
 
 import { ApiService } from '../../core/api/api.service';
 import { AuthGuard } from '../../core/guards/auth.guard';
+import { CarouselElement, slideCarouselTo } from '../../core/ui/carousel/carousel';
 import type { UserSchedule } from '../../core/models/change.model';
 import { shortDate } from '../../core/models/display-date';
 import type { EventModel } from '../../core/models/event.model';
@@ -40,7 +40,7 @@ export class NewChangeComponent implements OnInit {
   /** The shift to swap. */
   @Input() event!: EventModel;
 
-  @ViewChild('slides') private slides?: ElementRef<SwiperContainer>;
+  @ViewChild('slides') private slides?: ElementRef<CarouselElement>;
   @ViewChild(IonContent) private content?: IonContent;
 
   private readonly api = inject(ApiService);
@@ -321,7 +321,8 @@ export class NewChangeComponent implements OnInit {
 
   private moveTo(step: number): void {
     this.step = step;
-    this.slides?.nativeElement.swiper?.slideTo(step);
+    const carousel = this.slides?.nativeElement;
+    if (carousel?.swiper) slideCarouselTo(carousel, step);
     void this.content?.scrollToTop(0);
   }
 }

@@ -22,7 +22,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { register } from 'swiper/element/bundle';
 
 import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
 import { LoadingModule } from '../../core/ui/loading/loading.module';
@@ -34,7 +33,7 @@ import { NewChangeComponent } from './new-change.component';
 
 addIcons({ arrowBack });
 
-/** The shift-swap wizard; its carousel element is defined when this module first loads. */
+/** The shift-swap wizard, on the app's carousel element (defined by the carousel helper it moves with). */
 @NgModule({
   declarations: [NewChangeComponent],
   imports: [
@@ -69,9 +68,4 @@ addIcons({ arrowBack });
   exports: [NewChangeComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class NewChangeModule {
-  constructor() {
-    // Defines <swiper-container> once; a second definition of the same element would throw.
-    if (!customElements.get('swiper-container')) register();
-  }
-}
+export class NewChangeModule {}
