@@ -1,3 +1,5 @@
+import '../testing/inert-carousel';
+
 import { CommonModule } from '@angular/common';
 import { Component, EventEmitter, NO_ERRORS_SCHEMA, Output } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
