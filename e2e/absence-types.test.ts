@@ -42,7 +42,7 @@ test('a planner adds an absence type of each duration kind, edits one, deletes i
   const events = await eventsOf(await Rest.as(request, 'planner'), 3, monthOf(new Date()));
   const shift = events.find((e) => e.shift.absenteeism === 0 && e.shift.period.hours > 0 && e.absenteeism === 0)!;
   await schedule.tapEvent(shift.day, shift.abbreviation);
-  await schedule.choose('Añadir absentismo');
+  await schedule.choose('Añadir ausencia');
   const picker = page.locator('app-select-absenteeism');
   await picker.locator('ion-searchbar input').fill('Permiso');
   await expect(picker.locator('ion-item h2')).toHaveText(kinds.map((type) => `${type.abbreviation} (${type.description})`));

@@ -180,7 +180,7 @@ test.describe('my schedule', () => {
       'Añadir turno',
       'Modificar turno',
       'Eliminar turno',
-      'Añadir absentismo',
+      'Añadir ausencia',
       'Comentarios',
       'Cancelar',
     ]);

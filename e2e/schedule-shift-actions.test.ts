@@ -71,7 +71,7 @@ test.describe('placing shifts and absences from the schedule', () => {
   test('a planner lays an absence over a shift and removes it again', async ({ page }) => {
     const shift = events.find((e) => e.abbreviation === 'T' && e.absenteeism === 0 && events.filter((o) => o.day === e.day).length === 1)!;
     await schedule.tapEvent(shift.day, 'T');
-    await schedule.choose('Añadir absentismo');
+    await schedule.choose('Añadir ausencia');
     const absences = picker(page, 'app-select-absenteeism');
     await expect(absences.locator('app-event')).toContainText('T');
     await expect(absences.getByText('V (Vacaciones)')).toBeVisible();
@@ -79,14 +79,14 @@ test.describe('placing shifts and absences from the schedule', () => {
     await expect(absences.locator('ion-item')).toHaveCount(1);
     const monthReadAgain = page.waitForResponse((answer) => answer.url().includes(`/users/${PLANNER}/schedule?`));
     await absences.getByText('BM (Baja médica)').click();
-    await expect(toast(page, 'Absentismo añadido correctamente')).toBeVisible();
+    await expect(toast(page, 'Ausencia añadida correctamente')).toBeVisible();
     await monthReadAgain;
     await expect(chips(shift.day)).toHaveText(['T(-BM)']);
 
     await schedule.tapEvent(shift.day, 'T');
-    expect(await schedule.sheetEntries()).toContain('Eliminar absentismo');
-    await schedule.choose('Eliminar absentismo');
-    await expect(toast(page, 'Absentismo eliminado correctamente')).toBeVisible();
+    expect(await schedule.sheetEntries()).toContain('Eliminar ausencia');
+    await schedule.choose('Eliminar ausencia');
+    await expect(toast(page, 'Ausencia eliminada correctamente')).toBeVisible();
     await expect(chips(shift.day)).toHaveText(['T']);
   });
 

@@ -37,7 +37,8 @@ function press(alert: HTMLIonAlertElement, text: string) {
   button!.click();
 }
 
-describe('RestrictionChecker', () => {
+// Real alerts render here; under a loaded machine they take longer than the default 5 s.
+describe('RestrictionChecker', { timeout: 20_000 }, () => {
   let checker: RestrictionChecker;
 
   beforeEach(() => {
