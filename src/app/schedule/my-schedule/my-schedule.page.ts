@@ -12,6 +12,7 @@ import { UserModel } from '../../core/models/user.model';
 import { KeyValueStorage } from '../../core/platform/key-value-storage';
 import type { MonthRange } from '../datepicker-month/datepicker-month.component';
 import { SelectEmployeeComponent } from '../select-employee/select-employee.component';
+import { ScheduleChanges } from './day-actions/schedule-changes';
 import { MonthLoader } from './month-loader';
 import { ScheduleData, ScheduleMonthView, emptyMonthView, emptyScheduleData } from './schedule-month';
 
@@ -33,7 +34,7 @@ const VIEWS: readonly { mode: Mode; icon: string; label: string }[] = [
   standalone: false,
   templateUrl: './my-schedule.page.html',
   styleUrl: './my-schedule.page.scss',
-  providers: [MonthLoader],
+  providers: [MonthLoader, ScheduleChanges],
 })
 export class MySchedulePage {
   protected readonly views = VIEWS;
@@ -65,7 +66,7 @@ export class MySchedulePage {
   constructor() {
     this.user = new UserModel(this.apiService);
     const api = this.apiService;
-    merge(api.isChangeIdVoraz, api.isChangeData, api.isChangeCommentSchedule)
+    merge(api.isChangeIdVoraz, api.isChangeData, api.isChangeCommentSchedule, inject(ScheduleChanges).changed)
       .pipe(takeUntilDestroyed())
       .subscribe(() => void this.loadData());
     inject(ActivatedRoute)

@@ -1,3 +1,4 @@
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { EventModel } from '../../../core/models/event.model';
@@ -10,6 +11,7 @@ import { SelectAbsenteeismComponent } from '../../select-absenteeism/select-abse
 import { SelectShiftComponent } from '../../select-shift/select-shift.component';
 import { ScheduleTesting, setUpScheduleTesting } from '../../testing/schedule-testing';
 import { DayActions } from './day-actions.service';
+import { ScheduleChanges } from './schedule-changes';
 
 const PLANNER = [
   'backend/requests/newRequest',
@@ -111,6 +113,27 @@ describe('DayActions', () => {
       removal.flush(answer, answer.status ? undefined : { status: 403, statusText: 'Forbidden' });
       expect(await done).toBe(reloads);
       expect(toasts()).toEqual(shown);
+    });
+
+    it('tells the page instead when its view was taken down while the deletion ran', async () => {
+      await start();
+      const pageChanges = new ScheduleChanges();
+      const view = createEnvironmentInjector(
+        [DayActions, { provide: ScheduleChanges, useValue: pageChanges }],
+        TestBed.inject(EnvironmentInjector),
+      );
+      const viewActions = view.get(DayActions);
+      await viewActions.init(true);
+      let told = 0;
+      pageChanges.changed.subscribe(() => told++);
+      t.overlays.sheetChoice = 'ELIMINARTURNO';
+      const done = viewActions.open(shiftEvent(), '2020-01-07', 1);
+      (await takeRequest(t.api, t.http, { method: 'POST', path: '12/users/1/schedule/meets-restrictions' })).flush({ status: true, elements: [] });
+      const removal = await takeRequest(t.api, t.http, { method: 'DELETE', path: '12/users/1/schedule/events/7' });
+      view.destroy();
+      removal.flush({ status: true });
+      expect(await done).toBe(false);
+      expect(told).toBe(1);
     });
 
     it('changes a shift read afresh, checking the new abbreviation against its id', async () => {

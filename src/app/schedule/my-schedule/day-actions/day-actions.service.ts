@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { DestroyRef, Injectable, Type, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -18,6 +18,7 @@ import { NewChangeComponent } from '../../new-change/new-change.component';
 import { SelectAbsenteeismComponent } from '../../select-absenteeism/select-absenteeism.component';
 import { SelectShiftComponent } from '../../select-shift/select-shift.component';
 import { DAY_PERMISSION_CHECKS, DayAction, DayPermissions, dayActions, noPermissions } from './day-sheet';
+import { ScheduleChanges } from './schedule-changes';
 import { isSwappable } from './swap-rule';
 
 const TOAST_MS = 5000;
@@ -38,6 +39,12 @@ export class DayActions {
   private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly auth = inject(AuthGuard);
+  private readonly pageChanges = inject(ScheduleChanges, { optional: true });
+  private viewGone = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.viewGone = true));
+  }
 
   /** Reads the workspace, the signed-in user and the permissions, in that order; the list has no comments entry. */
   async init(withComments: boolean): Promise<void> {
@@ -60,7 +67,12 @@ export class DayActions {
     const actions = dayActions(this.permissions, event, swappable);
     if (actions.length === 0) return false;
     const chosen = await this.choose(actions);
-    return chosen ? this.run(chosen, event, date, idUser) : false;
+    const changed = chosen ? await this.run(chosen, event, date, idUser) : false;
+    if (changed && this.viewGone) {
+      this.pageChanges?.changed.next();
+      return false;
+    }
+    return changed;
   }
 
   async showFestiveDescription(text: string): Promise<void> {
