@@ -1,5 +1,6 @@
 // The signed-in user's own account: personal data, picture, language, terms, notices total, e-mail check,
 // password restore before sign-in and account deletion.
+import { BLOCKED } from '../lib/account-states.js';
 import { ok, refusal, element } from '../lib/envelope.js';
 import { state } from '../lib/store.js';
 import { publicUser } from './users.js';
@@ -15,9 +16,10 @@ export default function routes(api) {
     'restore-password',
     async (request) => {
       const email = text(request.body?.email).toLowerCase();
-      if (!text(request.body?.captcha_response)) return refusal('error-captcha');
-      if (!EMAIL.test(email)) return refusal('error-format');
-      // The same answer whether or not the address is known, so that it tells nobody who has an account.
+      // Refusals carry the codes the restore form shows.
+      if (!text(request.body?.captcha_response)) return refusal('captcha-not-exists');
+      if (!state.users.some((u) => u.email === email)) return refusal('email-not-exists');
+      if (state.accountStates[email] === BLOCKED) return refusal('user-blocked');
       return ok();
     },
     { auth: false },

@@ -1,4 +1,5 @@
 // Sign-in with e-mail and password, token refresh and token close.
+import { accountRefusal } from '../lib/account-states.js';
 import { ok, refusal } from '../lib/envelope.js';
 import { state } from '../lib/store.js';
 import { closeToken, issueTokenRecord, userOfRefreshToken } from '../lib/tokens.js';
@@ -12,6 +13,8 @@ export default function routes(api) {
       const user = state.users.find((u) => u.email === String(email ?? '').trim().toLowerCase());
       if (!user) return reply.code(403).send(refusal('error-email'));
       if (user.password !== password) return reply.code(403).send(refusal('error-password'));
+      const refused = accountRefusal(user);
+      if (refused) return reply.code(403).send(refusal(refused));
       return issueTokenRecord(user);
     },
     { auth: false },

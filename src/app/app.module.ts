@@ -19,8 +19,9 @@ import { TranslationLoader } from './shell/translation.loader';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    // Alert messages may carry markup (restriction findings); Ionic's sanitiser stays on.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    // Alert messages may carry markup (restriction findings); Ionic's sanitiser stays on. A modal's
+    // properties reach its component as inputs, signal inputs included.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true, useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     { provide: WorkspaceDialogs, useClass: ModalWorkspaceDialogs },

@@ -22,6 +22,8 @@ export interface Environment {
   urlUpdateIOS: string;
   firebase: { apiKey: string; authDomain: string };
   captchaSiteKey: string;
+  /** The stand-in deployment: the captcha and the federated sign-in vendor are in-page fakes. */
+  platformFakes: boolean;
 }
 
 /** A deployment may give addresses relative to the page's own origin (the stand-in server does). */
@@ -54,5 +56,6 @@ export function buildEnvironment(production: boolean): Environment {
     urlUpdateIOS: deployment.urlUpdateIOS,
     firebase: { ...deployment.firebase },
     captchaSiteKey: deployment.captchaSiteKey,
+    platformFakes: deployment.standInFakes,
   };
 }

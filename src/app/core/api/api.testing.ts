@@ -14,7 +14,7 @@ import { InAppBrowser } from '../platform/in-app-browser';
 import { FakeInAppBrowser } from '../platform/in-app-browser.fake';
 import { KeyValueStorage } from '../platform/key-value-storage';
 import { MemoryKeyValueStorage } from '../platform/key-value-storage.fake';
-import { PlatformInfo } from '../platform/platform-info';
+import { OperatingSystem, PlatformInfo } from '../platform/platform-info';
 import { FakePlatformInfo } from '../platform/platform-info.fake';
 import { SecureStorage } from '../platform/secure-storage';
 import { MemorySecureStorage } from '../platform/secure-storage.fake';
@@ -28,12 +28,18 @@ import { FakeWorkspaceDialogs } from './workspace-dialogs.fake';
 /** The signed-in user of the tests: terms accepted, Spanish. */
 export const USER = { id_user: 1, username: 'Lucía Martín', email: 'worker@velmos.test', language: 'es', tos_accepted: 1 };
 
-/** Records root navigations instead of routing. */
+/** Records root and forward navigations instead of routing. */
 export class FakeNavigation {
   readonly roots: string[] = [];
+  readonly forwards: { url: string; options?: unknown }[] = [];
 
   async navigateRoot(url: string): Promise<boolean> {
     this.roots.push(url);
+    return true;
+  }
+
+  async navigateForward(url: string, options?: unknown): Promise<boolean> {
+    this.forwards.push({ url, options });
     return true;
   }
 }
@@ -41,6 +47,10 @@ export class FakeNavigation {
 export interface ApiTestingOptions {
   /** The native build (native container served from "localhost"). */
   native?: boolean;
+  /** The phone's system; Android in the native build unless told. */
+  system?: OperatingSystem;
+  /** What the UI kit's platform test says the device is ("ios" for an iPhone's browser, say). */
+  platforms?: string[];
   /** Key-value storage as the app finds it at start. */
   stored?: Record<string, string>;
   /** The installed app's version number and code (native build). */
@@ -119,13 +129,16 @@ export class ApiTesting {
       { provide: Clock, useValue: this.clock },
       { provide: KeyValueStorage, useValue: this.storage },
       { provide: SecureStorage, useValue: this.secure },
-      { provide: PlatformInfo, useValue: new FakePlatformInfo(this.options.native ?? false) },
+      { provide: PlatformInfo, useValue: new FakePlatformInfo(this.options.native ?? false, 'localhost', this.options.system) },
       { provide: AppVersion, useValue: this.appVersion },
       { provide: InAppBrowser, useValue: this.browser },
       { provide: SOCKET_CONNECTOR, useValue: this.sockets.connect },
       { provide: WorkspaceDialogs, useValue: this.dialogs },
       { provide: NavController, useValue: this.nav },
-      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      {
+        provide: Platform,
+        useValue: { ready: () => Promise.resolve('dom'), is: (name: string) => (this.options.platforms ?? []).includes(name) },
+      },
     ];
   }
 }

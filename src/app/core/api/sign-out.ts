@@ -10,7 +10,7 @@ import { TokenSession } from './token-session';
 import { UserState } from './user-state';
 import { WorkspaceState } from './workspace-state';
 
-const AD_GOOGLE_KEY = 'ad_google';
+export const AD_GOOGLE_KEY = 'ad_google';
 const IDENTITY_PLATFORM_LOGOUT = 'https://login.microsoftonline.com/common/oauth2/v2.0/logout';
 
 /** The sign-out steps, in order; one sign-out at a time, however many causes start it. */

@@ -14,12 +14,25 @@ export type BrowserTarget = '_self' | '_blank' | '_system';
 })
 export abstract class InAppBrowser {
   abstract open(url: string, target: BrowserTarget, options?: string): Promise<void>;
+
+  /**
+   * Opens `url` in a browser view over the app and watches the pages it loads: at the first address that
+   * begins with `prefix` the view is closed and that address resolves; undefined when the user closed the
+   * view before.
+   */
+  abstract openUntil(url: string, options: string, prefix: string): Promise<string | undefined>;
 }
 
 export class WebInAppBrowser extends InAppBrowser {
   async open(url: string, target: BrowserTarget): Promise<void> {
     if (target === '_self') globalThis.location.assign(url);
     else globalThis.open(url, '_blank', 'noopener');
+  }
+
+  /** A browser cannot watch another tab's pages: the tab opens and nothing comes back. */
+  async openUntil(url: string): Promise<undefined> {
+    globalThis.open(url, '_blank', 'noopener');
+    return undefined;
   }
 }
 
@@ -36,21 +49,47 @@ function readBrowserOptions(options = ''): Map<string, string> {
 @Injectable({ providedIn: 'root' })
 export class CapacitorInAppBrowser extends InAppBrowser {
   async open(url: string, target: BrowserTarget, options?: string): Promise<void> {
-    const { InAppBrowser: plugin, DefaultWebViewOptions } = await import('@capacitor/inappbrowser');
+    const { InAppBrowser: plugin } = await import('@capacitor/inappbrowser');
     if (target === '_self') {
       globalThis.location.assign(url);
     } else if (target === '_system') {
       await plugin.openInExternalBrowser({ url });
     } else {
-      const read = readBrowserOptions(options);
-      await plugin.openInWebView({
-        url,
-        options: {
-          ...DefaultWebViewOptions,
-          showURL: read.get('location') !== 'no',
-          closeButtonText: read.get('closebuttoncaption') ?? DefaultWebViewOptions.closeButtonText,
-        },
-      });
+      await plugin.openInWebView({ url, options: await webViewOptions(options) });
     }
   }
+
+  async openUntil(url: string, options: string, prefix: string): Promise<string | undefined> {
+    const { InAppBrowser: plugin } = await import('@capacitor/inappbrowser');
+    return new Promise<string | undefined>((resolve) => {
+      const handles: Promise<{ remove(): Promise<void> }>[] = [];
+      let done = false;
+      // Closing the view on our own also reports it closed: the first outcome counts.
+      const finish = (address: string | undefined) => {
+        if (done) return;
+        done = true;
+        for (const handle of handles) void handle.then((h) => h.remove());
+        resolve(address);
+      };
+      handles.push(
+        plugin.addListener('browserPageNavigationCompleted', ({ url: address }) => {
+          if (done || !address?.startsWith(prefix)) return;
+          finish(address);
+          void plugin.close();
+        }),
+        plugin.addListener('browserClosed', () => finish(undefined)),
+      );
+      void webViewOptions(options).then((read) => plugin.openInWebView({ url, options: read }));
+    });
+  }
+}
+
+async function webViewOptions(options?: string) {
+  const { DefaultWebViewOptions } = await import('@capacitor/inappbrowser');
+  const read = readBrowserOptions(options);
+  return {
+    ...DefaultWebViewOptions,
+    showURL: read.get('location') !== 'no',
+    closeButtonText: read.get('closebuttoncaption') ?? DefaultWebViewOptions.closeButtonText,
+  };
 }

@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 
-import { PlaceholderPageModule, placeholderRoutes } from '../placeholder/placeholder.module';
+import { BusyOverlay } from '../sign-in/busy-overlay';
+import { PublicFormsModule } from '../sign-in/public-forms.module';
+import { LoginAdPage } from './login-ad.page';
 
 @NgModule({
-  imports: [
-    PlaceholderPageModule,
-    RouterModule.forChild(placeholderRoutes('INICIARSESION')),
-  ],
+  declarations: [LoginAdPage],
+  imports: [PublicFormsModule, RouterModule.forChild([{ path: '', component: LoginAdPage }]), IonRouterLink],
+  providers: [BusyOverlay],
 })
 export class LoginAdPageModule {}

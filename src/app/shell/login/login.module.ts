@@ -1,38 +1,35 @@
-import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { addIcons } from 'ionicons';
+import { arrowBack, close, globeOutline } from 'ionicons/icons';
 
-import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
+import { FederatedSignIn } from '../../core/platform/federated-sign-in';
+import { provideSignInPlatform } from '../../core/platform/sign-in-platform';
+import { BusyOverlay } from '../sign-in/busy-overlay';
+import { PublicFormsModule } from '../sign-in/public-forms.module';
+import { LoginModals } from './login-modals';
 import { LoginPage } from './login.page';
+import { SignInRoutes } from './sign-in-routes';
 
 @NgModule({
   declarations: [LoginPage],
   imports: [
-    CommonModule,
-    ReactiveFormsModule,
+    PublicFormsModule,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-    IonText,
-    TranslatePipe,
-    LoadingBarModule,
+    IonChip,
+    IonSelect,
+    IonSelectOption,
   ],
+  providers: [provideSignInPlatform(), ModalController, BusyOverlay, SignInRoutes, LoginModals],
 })
-export class LoginPageModule {}
+export class LoginPageModule {
+  constructor() {
+    addIcons({ arrowBack, close, globeOutline });
+    // The vendor's sign-in is set up once, with the module; its SDK is fetched when a sign-in needs it.
+    inject(FederatedSignIn);
+  }
+}

@@ -1,10 +1,27 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { ApiService } from '../../core/api/api.service';
+import { CompanyModel } from '../../core/models/company.model';
+import { OnScreenKeyboard } from '../../core/platform/on-screen-keyboard';
+import { PlatformInfo } from '../../core/platform/platform-info';
+import { BusyOverlay } from '../sign-in/busy-overlay';
+import { PostLoginSequence } from '../sign-in/post-login';
+import { decodeCharacterReferences } from './character-references';
+import { LoginModals } from './login-modals';
+import { SignInRoutes } from './sign-in-routes';
 
-/** Sign-in with e-mail and password, and the signed-in state with reload and sign-out. */
+/** The step carousel: the e-mail address first, then the password. */
+type Step = 'email' | 'password';
+
+/**
+ * The start page of visitors: sign-in in two steps (e-mail, then password, with the domain check between
+ * them), the company context, the password-restore, help and support modals, registration and language.
+ */
 @Component({
   selector: 'app-login',
   standalone: false,
@@ -12,49 +29,170 @@ import { ApiService } from '../../core/api/api.service';
   styleUrl: './login.page.scss',
 })
 export class LoginPage {
-  protected readonly form = new FormGroup({
+  email = '';
+  error = false;
+  type_error = '';
+  not_expire_token_refresh = true;
+  loading = false;
+  isCompany = false;
+  company: CompanyModel;
+  language: string;
+
+  protected readonly emailForm = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
+  });
+  protected readonly passwordForm = new FormGroup({
     password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
-  protected signedIn: boolean;
-  protected userName = '';
-  protected refused = false;
-  protected sending = false;
+  protected readonly step = signal<Step>('email');
 
   private readonly apiService = inject(ApiService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly platform = inject(Platform);
+  private readonly platformInfo = inject(PlatformInfo);
+  private readonly nav = inject(NavController);
+  private readonly keyboard = inject(OnScreenKeyboard);
+  private readonly overlay = inject(BusyOverlay);
+  private readonly routes = inject(SignInRoutes);
+  private readonly modals = inject(LoginModals);
+  private readonly postLogin = inject(PostLoginSequence);
 
   constructor() {
-    this.signedIn = this.apiService.getAuthenticated();
-    this.apiService.isAuthenticated.pipe(takeUntilDestroyed()).subscribe((signedIn) => (this.signedIn = signedIn));
+    this.company = new CompanyModel(this.apiService);
+    this.language = this.apiService.getLanguage();
+    this.apiService.isError.pipe(takeUntilDestroyed()).subscribe((failure) => {
+      const code = failure?.error?.error;
+      this.type_error = typeof code === 'string' ? code : '';
+    });
+    const queryParams = this.route.queryParamMap.pipe(takeUntilDestroyed());
+    void this.platform.ready().then(() => {
+      this.apiService.setBaseUrl(null);
+      this.apiService.setSocketsServer(null);
+      queryParams.subscribe((params) => {
+        const business = params.get('business');
+        if (business) void this.enterCompanyOf(business);
+      });
+      this.readCompany(false);
+      if (!this.platformInfo.isNativeBuild() && this.platform.is('ios')) void this.routes.signInWithRedirectResult();
+    });
   }
 
-  protected async signIn(): Promise<void> {
-    if (this.form.invalid || this.sending) return;
-    this.sending = true;
-    this.refused = false;
-    const { email, password } = this.form.getRawValue();
-    const signedIn = await this.apiService.login({ email, password, expire_token_refresh: false });
-    this.sending = false;
-    this.refused = !signedIn;
-    if (signedIn) {
-      this.form.reset();
-      await this.showUser(false);
-      // The workspace choice follows every sign-in.
-      await this.apiService.selectTeam();
+  /** Each time the page shows again: the e-mail step, with an empty field. */
+  ionViewWillEnter(): void {
+    this.showEmptyEmailStep();
+  }
+
+  protected get register(): boolean {
+    return this.apiService.register;
+  }
+
+  async checkDomain(): Promise<void> {
+    this.apiService.setBaseUrl(null, false);
+    this.apiService.setSocketsServer(null);
+    if (this.emailForm.invalid) return;
+    this.email = this.emailForm.getRawValue().email;
+    if ((await this.routes.checkDomain(this.email, !this.not_expire_token_refresh)) === 'password') this.next();
+  }
+
+  async onSubmit(): Promise<void> {
+    if (this.emailForm.invalid || this.passwordForm.invalid || this.loading) return;
+    this.loading = true;
+    void this.overlay.show();
+    void this.keyboard.hide();
+    this.error = false;
+    const signedIn = await this.apiService.login({
+      email: this.email,
+      password: this.passwordForm.getRawValue().password,
+      expire_token_refresh: !this.not_expire_token_refresh,
+    });
+    await this.overlay.hide();
+    if (!signedIn) {
+      this.loading = false;
+      this.error = true;
+      return;
     }
+    await this.postLogin.run((chosen) => {
+      this.loading = false;
+      this.passwordForm.reset();
+      // Signed out again on this very page: it starts over as if shown anew.
+      if (chosen === 0) this.showEmptyEmailStep();
+    });
   }
 
-  /** Reads the user again from the server (the token is renewed first when due). */
-  protected reloadUser(): Promise<void> {
-    return this.showUser(true);
+  next(): void {
+    this.step.set('password');
   }
 
-  protected signOut(): Promise<void> {
-    return this.apiService.logout();
+  back(): void {
+    this.step.set('email');
   }
 
-  private async showUser(force: boolean): Promise<void> {
-    const user = await this.apiService.getUser(force);
-    this.userName = user.username ?? '';
+  changeExpireTokenRefresh(event: CustomEvent<{ checked: boolean }>): void {
+    this.not_expire_token_refresh = event.detail.checked;
+  }
+
+  readCompany(reload = true): void {
+    this.company = this.apiService.readCompany(reload);
+    this.isCompany = this.company.getExists();
+  }
+
+  removeCompany(): void {
+    this.apiService.removeCompany();
+    this.readCompany();
+  }
+
+  async showIntoCompany(): Promise<void> {
+    const modal = await this.modals.open(import('./insert-company/insert-company.module').then((m) => m.InsertCompanyComponent));
+    void modal.onWillDismiss().then(() => this.readCompany());
+  }
+
+  async linkTos(): Promise<void> {
+    await this.modals.open(import('./show-tos/show-tos.module').then((m) => m.ShowTosComponent), {
+      html: decodeCharacterReferences(this.company.tos),
+      title: this.company.name ?? '',
+    });
+  }
+
+  async showRestorePassword(): Promise<void> {
+    await this.modals.open(import('./restore-password/restore-password.module').then((m) => m.RestorePasswordComponent));
+  }
+
+  async openHelp(): Promise<void> {
+    await this.modals.open(import('./show-login-help/show-login-help.module').then((m) => m.ShowLoginHelpComponent));
+  }
+
+  async openSupport(): Promise<void> {
+    await this.modals.open(
+      import('../../core/ui/contact-support/contact-support.module').then((m) => m.ContactSupportComponent),
+      { editable: true },
+    );
+  }
+
+  showRegister(): void {
+    void this.nav.navigateForward('/start-registration');
+  }
+
+  changeLanguage(): void {
+    this.apiService.setLanguage(this.language);
+  }
+
+  protected chooseLanguage(event: CustomEvent<{ value: string }>): void {
+    this.language = event.detail.value;
+    this.changeLanguage();
+  }
+
+  private showEmptyEmailStep(): void {
+    this.back();
+    this.emailForm.reset();
+    this.email = '';
+  }
+
+  /** A `business` link's company becomes the company context; an unknown nickname changes nothing. */
+  private async enterCompanyOf(nickname: string): Promise<void> {
+    const company = new CompanyModel(this.apiService);
+    await company.findByNickname(nickname);
+    if (!company.getExists()) return;
+    this.apiService.writeCompany(company);
+    this.readCompany();
   }
 }

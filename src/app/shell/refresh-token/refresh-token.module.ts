@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderPageModule, placeholderRoutes } from '../placeholder/placeholder.module';
+import { RefreshTokenPage } from './refresh-token.page';
 
 @NgModule({
-  imports: [
-    PlaceholderPageModule,
-    RouterModule.forChild(placeholderRoutes('INICIARSESION')),
-  ],
+  declarations: [RefreshTokenPage],
+  imports: [RouterModule.forChild([{ path: '', component: RefreshTokenPage }])],
 })
 export class RefreshTokenPageModule {}

@@ -1,12 +1,29 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { PlaceholderPageModule, placeholderRoutes } from '../placeholder/placeholder.module';
+import { PublicFormsModule } from '../sign-in/public-forms.module';
+import { AcceptTermsComponent } from './accept-terms/accept-terms.component';
+import { RegisterComponent } from './register/register.component';
+import { RegistrationTextComponent } from './registration-text/registration-text.component';
+import { StartRegistrationPage } from './start-registration.page';
 
 @NgModule({
+  declarations: [StartRegistrationPage, RegisterComponent, RegistrationTextComponent, AcceptTermsComponent],
   imports: [
-    PlaceholderPageModule,
-    RouterModule.forChild(placeholderRoutes('REGISTRO')),
+    PublicFormsModule,
+    RouterModule.forChild([{ path: '', component: StartRegistrationPage }]),
+    IonBackButton,
+    IonCard,
+    IonCardContent,
+    IonFooter,
+    IonSelect,
+    IonSelectOption,
   ],
 })
 export class StartRegistrationPageModule {}

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+
+import { CaptchaModule } from '../../sign-in/captcha/captcha.module';
+import { PublicFormsModule } from '../../sign-in/public-forms.module';
+import { InsertCompanyComponent } from './insert-company.component';
+
+@NgModule({
+  declarations: [InsertCompanyComponent],
+  imports: [PublicFormsModule, CaptchaModule],
+  exports: [InsertCompanyComponent],
+})
+export class InsertCompanyModule {}
+
+export { InsertCompanyComponent };

@@ -1,0 +1,38 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+/**
+ * The translucent overlay without spinner that covers a sign-in page while a route runs. Hiding it before
+ * it has finished showing still takes it away.
+ */
+@Injectable()
+export class BusyOverlay {
+  private readonly loadings = inject(LoadingController);
+  private shown?: Promise<HTMLIonLoadingElement>;
+  private gone: Promise<unknown> = Promise.resolve();
+
+  show(): Promise<void> {
+    if (!this.shown) {
+      this.shown = this.loadings.create({ spinner: null, translucent: true, cssClass: 'velmos-loading' }).then(async (overlay) => {
+        await overlay.present();
+        return overlay;
+      });
+      this.gone = this.shown.then((overlay) => overlay.onDidDismiss());
+    }
+    return this.shown.then(() => undefined);
+  }
+
+  async hide(): Promise<void> {
+    const shown = this.shown;
+    this.shown = undefined;
+    if (shown) await (await shown).dismiss();
+  }
+
+  /**
+   * Resolves once no overlay covers the page. Another overlay (an alert) waits for it: presented while
+   * this one goes, it would leave the page hidden from assistive technology.
+   */
+  async idle(): Promise<void> {
+    await this.gone;
+  }
+}
