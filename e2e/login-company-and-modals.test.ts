@@ -129,8 +129,10 @@ test.describe('help on the login page', () => {
 
   test('the language choice switches the page to Spanish', async ({ page }) => {
     await page.goto('/');
-    await page.locator('footer ion-select').click();
-    await page.getByRole('radio', { name: 'Spanish' }).click();
+    await page.getByRole('button', { name: 'Language English' }).click();
+    const choice = page.getByRole('alertdialog');
+    await choice.getByRole('radio', { name: 'Spanish' }).click();
+    await choice.getByRole('button', { name: 'Select' }).click();
     await expect(page.getByRole('button', { name: 'Siguiente' })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('es');
   });

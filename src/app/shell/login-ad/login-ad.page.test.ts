@@ -1,13 +1,13 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { BehaviorSubject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { ApiTesting, USER, startApiTesting } from '../../core/api/api.testing';
 import { settle } from '../../core/platform/clock.fake';
 import { PushService } from '../../core/push/push.service';
+import { Overlays } from '../../core/ui/overlays';
 import { BusyOverlay } from '../sign-in/busy-overlay';
 import { FakeBusyOverlay, FakePostLogin } from '../sign-in/testing/sign-in-testing';
 import { PostLoginSequence } from '../sign-in/post-login';
@@ -53,8 +53,12 @@ describe('LoginAdPage', () => {
         { provide: PostLoginSequence, useValue: postLogin },
         { provide: BusyOverlay, useValue: overlay },
         {
-          provide: AlertController,
-          useValue: { create: async (options: Record<string, unknown>) => (alerts.push(options), { present: async () => undefined }) },
+          provide: Overlays,
+          useValue: {
+            alerts: async () => ({
+              create: async (options: Record<string, unknown>) => (alerts.push(options), { present: async () => undefined }),
+            }),
+          },
         },
       ],
     });

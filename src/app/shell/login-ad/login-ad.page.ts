@@ -3,7 +3,6 @@ import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
@@ -12,6 +11,7 @@ import { ApiService } from '../../core/api/api.service';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
 import { PlatformInfo } from '../../core/platform/platform-info';
 import { escapeHtml } from '../../core/ui/escape-html/escape-html';
+import { Overlays } from '../../core/ui/overlays';
 import { partAfter, readPairs } from '../sign-in/address-pairs';
 import { BusyOverlay } from '../sign-in/busy-overlay';
 import { PostLoginSequence } from '../sign-in/post-login';
@@ -52,7 +52,7 @@ export class LoginAdPage {
 
   private readonly apiService = inject(ApiService);
   private readonly location = inject(Location);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
   private readonly platformInfo = inject(PlatformInfo);
   private readonly browser = inject(InAppBrowser);
@@ -138,7 +138,8 @@ export class LoginAdPage {
 
   private async showUnknownEmail(email: string): Promise<void> {
     await this.overlay.idle();
-    const alert = await this.alerts.create({
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
       header: this.translate.instant('EMAILNODADODEALTAENVELMOS'),
       message: `Email: ${escapeHtml(email)}`,
       buttons: [{ text: this.translate.instant('CANCELAR'), role: 'cancel' }],

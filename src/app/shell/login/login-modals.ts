@@ -1,13 +1,19 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 
-/** Opens the login page's modals; each is fetched the first time it opens, so the start page stays light. */
+import { Overlays } from '../../core/ui/overlays';
+
+/**
+ * Opens the login page's modals; each is fetched the first time it opens, so the start page stays light.
+ * They see the login module's providers (the captcha among them).
+ */
 @Injectable()
 export class LoginModals {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(Overlays);
+  private readonly injector = inject(Injector);
 
   async open(component: Promise<Type<unknown>>, componentProps?: Record<string, unknown>): Promise<HTMLIonModalElement> {
-    const modal = await this.modals.create({ component: await component, componentProps });
+    const [modals, shown] = await Promise.all([this.overlays.modals(), component]);
+    const modal = await modals.create({ component: shown, componentProps, injector: this.injector });
     await modal.present();
     return modal;
   }

@@ -1,9 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { arrowBack, close, globeOutline } from 'ionicons/icons';
 
@@ -21,10 +18,8 @@ import { SignInRoutes } from './sign-in-routes';
     PublicFormsModule,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
     IonChip,
-    IonSelect,
-    IonSelectOption,
   ],
-  providers: [provideSignInPlatform(), ModalController, BusyOverlay, SignInRoutes, LoginModals],
+  providers: [provideSignInPlatform(), BusyOverlay, SignInRoutes, LoginModals],
 })
 export class LoginPageModule {
   constructor() {

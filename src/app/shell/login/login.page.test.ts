@@ -4,6 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { ApiTesting, ApiTestingOptions, USER, startApiTesting } from '../../core/api/api.testing';
 import { settle } from '../../core/platform/clock.fake';
+import { Overlays } from '../../core/ui/overlays';
 import { BusyOverlay } from '../sign-in/busy-overlay';
 import { PostLoginSequence } from '../sign-in/post-login';
 import { FakeBusyOverlay } from '../sign-in/testing/sign-in-testing';
@@ -48,6 +49,17 @@ describe('LoginPage', () => {
   let postLogin: ScriptedPostLogin;
   let query: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
   const opened: { component: unknown; props?: Record<string, unknown> }[] = [];
+  interface AlertShown {
+    header: string;
+    inputs: { value: string; label: string; checked: boolean }[];
+    buttons: { text: string; handler?: (value?: string) => void }[];
+  }
+  const alertsShown: AlertShown[] = [];
+  const overlays = {
+    alerts: async () => ({
+      create: async (options: AlertShown) => (alertsShown.push(options), { present: async () => undefined }),
+    }),
+  };
   const modals = {
     open: async (component: Promise<unknown>, props?: Record<string, unknown>) => {
       opened.push({ component: await component, props });
@@ -60,6 +72,7 @@ describe('LoginPage', () => {
     postLogin = new ScriptedPostLogin();
     query = new BehaviorSubject(convertToParamMap(params));
     opened.length = 0;
+    alertsShown.length = 0;
     TestBed.configureTestingModule({
       imports: [LoginPageModule],
       providers: [
@@ -69,6 +82,7 @@ describe('LoginPage', () => {
         { provide: BusyOverlay, useValue: new FakeBusyOverlay() },
         { provide: PostLoginSequence, useValue: postLogin },
         { provide: LoginModals, useValue: modals },
+        { provide: Overlays, useValue: overlays },
       ],
     });
     t = await startApiTesting(options);
@@ -198,12 +212,24 @@ describe('LoginPage', () => {
     expect(routes.redirectReads).toBe(reads);
   });
 
-  it('the language select shows the current language; "pt" selects none of its options', async () => {
-    const { page, render } = await open({ stored: { lang: 'pt' } });
-    expect(page.language).toBe('pt');
-    expect(render().querySelector<HTMLIonSelectElement>('ion-select')?.value).toBe('pt');
-    page.language = 'en';
-    page.changeLanguage();
-    expect([t.api.getLanguage(), t.storage.get('lang')]).toEqual(['en', 'en']);
+  it.each([
+    ['es', 'ESPANOL', 'es'],
+    ['en', 'INGLES', 'en'],
+    // A language the page does not offer shows no name and checks no option.
+    ['pt', undefined, undefined],
+  ])('with the language "%s" the picker shows %s and checks %s; choosing stores the new one', async (lang, name, checked) => {
+    const { page, render } = await open({ stored: { lang } });
+    expect(render().querySelector('footer span')?.textContent).toBe(name);
+    await (page as unknown as { pickLanguage(): Promise<void> }).pickLanguage();
+    const [alert] = alertsShown;
+    expect(alert.header).toBe('IDIOMA');
+    expect(alert.inputs.map((i) => [i.value, i.label, i.checked])).toEqual([
+      ['es', 'ESPANOL', checked === 'es'],
+      ['en', 'INGLES', checked === 'en'],
+    ]);
+    expect(alert.buttons.map((b) => b.text)).toEqual(['CANCELAR', 'SELECCIONAR']);
+    alert.buttons[1].handler?.(lang === 'en' ? 'es' : 'en');
+    const chosen = lang === 'en' ? 'es' : 'en';
+    expect([page.language, t.api.getLanguage(), t.storage.get('lang')]).toEqual([chosen, chosen, chosen]);
   });
 });

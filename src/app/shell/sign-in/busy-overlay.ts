@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { Overlays } from '../../core/ui/overlays';
 
 /**
  * The translucent overlay without spinner that covers a sign-in page while a route runs. Hiding it before
@@ -7,16 +8,19 @@ import { LoadingController } from '@ionic/angular/loading-controller';
  */
 @Injectable()
 export class BusyOverlay {
-  private readonly loadings = inject(LoadingController);
+  private readonly overlays = inject(Overlays);
   private shown?: Promise<HTMLIonLoadingElement>;
   private gone: Promise<unknown> = Promise.resolve();
 
   show(): Promise<void> {
     if (!this.shown) {
-      this.shown = this.loadings.create({ spinner: null, translucent: true, cssClass: 'velmos-loading' }).then(async (overlay) => {
-        await overlay.present();
-        return overlay;
-      });
+      this.shown = this.overlays
+        .loadings()
+        .then((loadings) => loadings.create({ spinner: null, translucent: true, cssClass: 'velmos-loading' }))
+        .then(async (overlay) => {
+          await overlay.present();
+          return overlay;
+        });
       this.gone = this.shown.then((overlay) => overlay.onDidDismiss());
     }
     return this.shown.then(() => undefined);
