@@ -4,11 +4,12 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 
 import { BusyOverlay } from '../sign-in/busy-overlay';
 import { PublicFormsModule } from '../sign-in/public-forms.module';
+import { StaySignedInModule } from '../sign-in/stay-signed-in/stay-signed-in.module';
 import { LoginAdPage } from './login-ad.page';
 
 @NgModule({
   declarations: [LoginAdPage],
-  imports: [PublicFormsModule, RouterModule.forChild([{ path: '', component: LoginAdPage }]), IonRouterLink],
+  imports: [PublicFormsModule, StaySignedInModule, RouterModule.forChild([{ path: '', component: LoginAdPage }]), IonRouterLink],
   providers: [BusyOverlay],
 })
 export class LoginAdPageModule {}

@@ -136,7 +136,7 @@ describe('LoginAdPage', () => {
 
   it('unticking "stay signed in" lets the session end', async () => {
     const { page } = await open('/login-ad#id_token=id-1');
-    page.changeExpireTokenRefresh(new CustomEvent('ionChange', { detail: { checked: false } }));
+    page.changeExpireTokenRefresh(false);
     void page.onSubmit();
     await settle();
     const request = t.request('authorization-token-ad');

@@ -69,8 +69,8 @@ export class LoginAdPage {
     });
   }
 
-  changeExpireTokenRefresh(event: CustomEvent<{ checked: boolean }>): void {
-    this.not_expire_token_refresh = event.detail.checked;
+  changeExpireTokenRefresh(checked: boolean): void {
+    this.not_expire_token_refresh = checked;
   }
 
   async onSubmit(): Promise<void> {

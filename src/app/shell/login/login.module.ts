@@ -8,6 +8,7 @@ import { FederatedSignIn } from '../../core/platform/federated-sign-in';
 import { provideSignInPlatform } from '../../core/platform/sign-in-platform';
 import { BusyOverlay } from '../sign-in/busy-overlay';
 import { PublicFormsModule } from '../sign-in/public-forms.module';
+import { StaySignedInModule } from '../sign-in/stay-signed-in/stay-signed-in.module';
 import { LoginModals } from './login-modals';
 import { LoginPage } from './login.page';
 import { SignInRoutes } from './sign-in-routes';
@@ -16,6 +17,7 @@ import { SignInRoutes } from './sign-in-routes';
   declarations: [LoginPage],
   imports: [
     PublicFormsModule,
+    StaySignedInModule,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
     IonChip,
   ],

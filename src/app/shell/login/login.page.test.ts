@@ -167,7 +167,7 @@ describe('LoginPage', () => {
 
   it('signs in once, however often submitted, with the box that keeps the session deciding its end', async () => {
     const opened = await open();
-    opened.page.changeExpireTokenRefresh(new CustomEvent('ionChange', { detail: { checked: false } }));
+    opened.page.changeExpireTokenRefresh(false);
     const body = await submitPassword(opened, t.tokenRecord());
     expect(body).toEqual({ email: 'ana@velmos.test', password: 'secret', expire_token_refresh: true });
     expect(postLogin.runs).toBe(1);

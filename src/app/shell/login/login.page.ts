@@ -137,8 +137,8 @@ export class LoginPage {
     this.step.set('email');
   }
 
-  changeExpireTokenRefresh(event: CustomEvent<{ checked: boolean }>): void {
-    this.not_expire_token_refresh = event.detail.checked;
+  changeExpireTokenRefresh(checked: boolean): void {
+    this.not_expire_token_refresh = checked;
   }
 
   readCompany(reload = true): void {

@@ -7,6 +7,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { ModalHeaderModule } from '../sign-in/modal-header/modal-header.module';
 import { PublicFormsModule } from '../sign-in/public-forms.module';
 import { AcceptTermsComponent } from './accept-terms/accept-terms.component';
 import { RegisterComponent } from './register/register.component';
@@ -17,6 +18,7 @@ import { StartRegistrationPage } from './start-registration.page';
   declarations: [StartRegistrationPage, RegisterComponent, RegistrationTextComponent, AcceptTermsComponent],
   imports: [
     PublicFormsModule,
+    ModalHeaderModule,
     RouterModule.forChild([{ path: '', component: StartRegistrationPage }]),
     IonBackButton,
     IonCard,

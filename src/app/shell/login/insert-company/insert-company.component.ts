@@ -49,7 +49,4 @@ export class InsertCompanyComponent implements OnInit {
     this.sending = false;
   }
 
-  protected close(): Promise<boolean> {
-    return this.ownModal.dismiss();
-  }
 }

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 
 import { CaptchaModule } from '../../sign-in/captcha/captcha.module';
+import { ModalHeaderModule } from '../../sign-in/modal-header/modal-header.module';
 import { PublicFormsModule } from '../../sign-in/public-forms.module';
 import { InsertCompanyComponent } from './insert-company.component';
 
 @NgModule({
   declarations: [InsertCompanyComponent],
-  imports: [PublicFormsModule, CaptchaModule],
+  imports: [PublicFormsModule, ModalHeaderModule, CaptchaModule],
   exports: [InsertCompanyComponent],
 })
 export class InsertCompanyModule {}

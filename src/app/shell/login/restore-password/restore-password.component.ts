@@ -1,13 +1,12 @@
-import { Component, DestroyRef, OnInit, inject, viewChild } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 
 import { ApiService } from '../../../core/api/api.service';
 import { UserModel } from '../../../core/models/user.model';
-import { Clock } from '../../../core/platform/clock';
+import { injectConfirmationScroll } from '../../sign-in/confirmation-scroll';
 
 /** What each refusal of the password restore says. */
 const RESTORE_ERRORS: Record<string, string> = {
@@ -16,9 +15,6 @@ const RESTORE_ERRORS: Record<string, string> = {
   'email-not-exists': 'ERRORRESTOREEMAIL3',
   'captcha-not-exists': 'ERRORRESTOREEMAIL4',
 };
-
-/** The pause before the confirmation scrolls into view, and the length of that scroll. */
-const SCROLL_DELAY_MS = 300;
 
 /** Asks the server to mail a password-restore link to an address, behind the captcha. */
 @Component({
@@ -38,12 +34,9 @@ export class RestorePasswordComponent implements OnInit {
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
   });
 
-  private readonly content = viewChild(IonContent);
   private readonly apiService = inject(ApiService);
-  /** The modal this shows in. */
-  private readonly ownModal = inject(IonModalToken);
-  private readonly clock = inject(Clock);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly content = viewChild(IonContent);
+  private readonly revealConfirmation = injectConfirmationScroll(this.content);
 
   constructor() {
     addIcons({ checkmarkCircle });
@@ -71,15 +64,11 @@ export class RestorePasswordComponent implements OnInit {
     if (answer && answer.status === true) {
       this.send_email = true;
       this.form.controls.email.disable();
-      const timer = this.clock.setTimeout(() => void this.content()?.scrollToBottom(SCROLL_DELAY_MS), SCROLL_DELAY_MS);
-      this.destroyRef.onDestroy(() => this.clock.clearTimeout(timer));
+      this.revealConfirmation();
       return;
     }
     this.error = true;
     this.type_error = answer && typeof answer.error === 'string' ? answer.error : undefined;
   }
 
-  protected close(): Promise<boolean> {
-    return this.ownModal.dismiss();
-  }
 }

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 
+import { ModalHeaderModule } from '../../sign-in/modal-header/modal-header.module';
 import { PublicFormsModule } from '../../sign-in/public-forms.module';
 import { ShowLoginHelpComponent } from './show-login-help.component';
 
 @NgModule({
   declarations: [ShowLoginHelpComponent],
-  imports: [PublicFormsModule],
+  imports: [PublicFormsModule, ModalHeaderModule],
   exports: [ShowLoginHelpComponent],
 })
 export class ShowLoginHelpModule {}

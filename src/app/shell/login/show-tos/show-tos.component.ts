@@ -1,19 +1,11 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 /** A company's terms, as HTML that Angular's sanitiser has cleaned (markup kept, scripts removed). */
 @Component({
   selector: 'app-show-tos',
   standalone: false,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ title }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="close()">{{ 'CERRAR' | translate }}</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-modal-header [title]="title" />
     <ion-content class="ion-padding">
       @if (!load) {
         <app-loading />
@@ -29,14 +21,9 @@ export class ShowTosComponent implements OnInit {
   @Input() title = '';
   load = false;
 
-  /** The modal this shows in. */
-  private readonly ownModal = inject(IonModalToken);
 
   ngOnInit(): void {
     this.load = true;
   }
 
-  protected close(): Promise<boolean> {
-    return this.ownModal.dismiss();
-  }
 }

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 
+import { ModalHeaderModule } from '../../sign-in/modal-header/modal-header.module';
 import { PublicFormsModule } from '../../sign-in/public-forms.module';
 import { ShowTosComponent } from './show-tos.component';
 
 @NgModule({
   declarations: [ShowTosComponent],
-  imports: [PublicFormsModule],
+  imports: [PublicFormsModule, ModalHeaderModule],
   exports: [ShowTosComponent],
 })
 export class ShowTosModule {}

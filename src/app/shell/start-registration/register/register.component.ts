@@ -1,19 +1,15 @@
-import { Component, DestroyRef, OnInit, inject, viewChild } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 
 import { ApiService } from '../../../core/api/api.service';
-import { Clock } from '../../../core/platform/clock';
+import { injectConfirmationScroll } from '../../sign-in/confirmation-scroll';
 import { AcceptTermsComponent } from '../accept-terms/accept-terms.component';
 import { registerForm, registrationErrorKey } from './register-form';
 import { RegisterUser } from './register-user';
 import { TimeZoneRow, timeZoneRows } from './time-zones';
-
-/** The pause before the confirmation scrolls into view, and the length of that scroll. */
-const SCROLL_DELAY_MS = 300;
 
 /** Registers a new workspace with its administrator; the server then mails a confirmation. */
 @Component({
@@ -30,13 +26,10 @@ export class RegisterComponent implements OnInit {
   protected readonly form = registerForm();
   protected timeZones: TimeZoneRow[] = [];
 
-  private readonly content = viewChild(IonContent);
   private readonly apiService = inject(ApiService);
   private readonly modals = inject(ModalController);
-  /** The modal this shows in. */
-  private readonly ownModal = inject(IonModalToken);
-  private readonly clock = inject(Clock);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly content = viewChild(IonContent);
+  private readonly revealConfirmation = injectConfirmationScroll(this.content);
 
   constructor() {
     addIcons({ checkmarkCircle });
@@ -61,8 +54,7 @@ export class RegisterComponent implements OnInit {
     if (answer && answer.status === true) {
       this.registereduser = true;
       this.types_errors = [];
-      const timer = this.clock.setTimeout(() => void this.content()?.scrollToBottom(SCROLL_DELAY_MS), SCROLL_DELAY_MS);
-      this.destroyRef.onDestroy(() => this.clock.clearTimeout(timer));
+      this.revealConfirmation();
       return;
     }
     this.types_errors = answer && Array.isArray(answer['errors']) ? answer['errors'] : [];
@@ -76,7 +68,4 @@ export class RegisterComponent implements OnInit {
     if (data && typeof data.status === 'boolean') this.form.controls.terms.setValue(data.status);
   }
 
-  protected close(): Promise<boolean> {
-    return this.ownModal.dismiss();
-  }
 }

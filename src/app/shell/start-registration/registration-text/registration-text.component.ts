@@ -1,18 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 /** How to join the team of one's company. The texts carry bold markup, cleaned by Angular's sanitiser. */
 @Component({
   selector: 'app-registration-text',
   standalone: false,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="end">
-          <ion-button (click)="close()">{{ 'CERRAR' | translate }}</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-modal-header />
     <ion-content class="ion-padding">
       <app-loading-bar />
       <img src="assets/tour/imagen-app-3.webp" alt="" />
@@ -35,10 +28,5 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 export class RegistrationTextComponent {
   protected readonly paragraphs = ['TEXTOPAGINAREGISTRO1', 'TEXTOPAGINAREGISTRO2', 'TEXTOPAGINAREGISTRO3'];
 
-  /** The modal this shows in. */
-  private readonly ownModal = inject(IonModalToken);
 
-  protected close(): Promise<boolean> {
-    return this.ownModal.dismiss();
-  }
 }
