@@ -80,6 +80,26 @@ test.describe('signing in with e-mail and password', () => {
     await expect(page).toHaveURL(/\/app(\/|$)/);
   });
 
+  test('a user who has not accepted the terms is taken to them', async ({ page }) => {
+    await signInOnLoginPage(page, 'newTerms');
+    await expect(page).toHaveURL(/\/app\/tos$/);
+  });
+
+  test('keeps the session past the first token\'s lifetime by renewing the token', async ({ page, standIn }) => {
+    // A four-second token: it is renewed by the first use after two seconds.
+    await standIn.patchState({ tokenSettings: { lifetime: 4 } });
+    await signInOnLoginPage(page, 'worker');
+    await expect(page).toHaveURL(/\/app(\/|$)/);
+    const first = await storedToken(page);
+    await page.waitForTimeout(2500);
+    await page.reload();
+    await expect.poll(() => storedToken(page)).not.toBe(first);
+    await page.waitForTimeout(2000);
+    await page.reload();
+    await expect(page).toHaveURL(/\/app(\/|$)/);
+    await expect(page.getByLabel('Correo electrónico')).toHaveCount(0);
+  });
+
   test('closing the workspace choice without choosing signs the user out: the empty e-mail step shows again', async ({
     page,
     standIn,
