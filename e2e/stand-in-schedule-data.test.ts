@@ -18,6 +18,7 @@ test.describe('stand-in server data for the schedule', () => {
       ['another workspace', (await Rest.as(request, 'worker', 27)).get('shifts'), 403],
       ['another workspace record', worker.get('/27'), 403],
       ['a planner write as a worker', worker.call('POST', 'shifts', { abbreviation: 'Z' }), 403],
+      ['the day plan as a worker', worker.get(`schedule-per-day?date=${ymd(today)}`), 403],
     ];
     for (const [name, answer, status] of cases) expect((await answer).status, name).toBe(status);
   });
@@ -91,9 +92,12 @@ test.describe('stand-in server data for the schedule', () => {
     expect((await planner.get(`schedule/events/${placed.id_event}`)).status).toBe(404);
 
     const worker = await Rest.as(request, 'worker');
-    const written = await worker.call('POST', 'schedule/comments', { comment: 'Llego tarde', id_user_comment: 1, start_date: day, end_date: day, privacity: 2 });
-    expect(written.body.data).toMatchObject({ id_user: 1, id_user_comment: 1, day, private: 2 });
-    expect((await worker.call('POST', 'schedule/comments', { comment: 'x'.repeat(201), id_user_comment: 1, start_date: day, end_date: day, privacity: 2 })).status).toBe(422);
+    const comment = (text: string, privacity: number) => ({ comment: text, id_user_comment: 1, start_date: day, end_date: day, privacity });
+    const written = await worker.call('POST', 'schedule/comments', comment('Llego tarde', 3));
+    expect(written.body.data).toMatchObject({ id_user: 1, id_user_comment: 1, day, private: 3 });
+    expect((await worker.call('POST', 'schedule/comments', comment('x'.repeat(201), 3))).status).toBe(422);
+    // Wider visibilities are for managers only.
+    expect((await worker.call('POST', 'schedule/comments', comment('Para todos', 2))).status).toBe(422);
     expect((await worker.call('DELETE', `schedule/comments/${written.body.data.id_comment_day}`)).body.status).toBe(true);
   });
 });

@@ -8,7 +8,7 @@ import { addDays, daysBetween } from '../lib/dates.js';
 import { data, ok, refusal } from '../lib/envelope.js';
 import { eventsOf, hoursOf } from '../lib/schedule.js';
 import { state } from '../lib/store.js';
-import { locationOf, memberView, shiftOf } from '../lib/views.js';
+import { forbid, locationOf, may, memberView, shiftOf } from '../lib/views.js';
 
 const i18nDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'assets', 'i18n');
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -49,6 +49,7 @@ async function labels(language) {
 
 export default function routes(api) {
   api.scoped('GET', 'schedule-per-day', async (request, reply) => {
+    if (!may(request.membership, 'backend', 'schedule', 'appShowSchedulePerDay')) return forbid(reply);
     const day = String(request.query.date ?? '');
     if (!DAY.test(day)) return reply.code(422).send(refusal('error-format'));
     const id_voraz = request.team.id_voraz;

@@ -7,6 +7,8 @@ import { nextId, state } from '../lib/store.js';
 import { forbid, hoursView, may, membershipOf, memberViewOf, notFound } from '../lib/views.js';
 
 const PRIVACITIES = [0, 1, 2, 3, 4];
+// A worker may keep a comment to themselves or share it with their managers, nothing wider.
+const WORKER_PRIVACITIES = [0, 3];
 
 function commentView(comment, query) {
   const view = { ...comment };
@@ -20,10 +22,11 @@ function readable(request) {
   return comment && mayRead(comment, request.membership) ? comment : undefined;
 }
 
-function checkText(body) {
+function checkText(body, membership) {
   const text = String(body?.comment ?? '').trim();
   const privacity = Number(body?.privacity);
-  return text && text.length <= 200 && PRIVACITIES.includes(privacity) ? { text, privacity } : undefined;
+  const allowed = membership.level > 1 ? PRIVACITIES : WORKER_PRIVACITIES;
+  return text && text.length <= 200 && allowed.includes(privacity) ? { text, privacity } : undefined;
 }
 
 export default function routes(api) {
@@ -54,7 +57,7 @@ export default function routes(api) {
   api.scoped('POST', 'schedule/comments', async (request, reply) => {
     if (!may(request.membership, 'apirest', 'schedule', 'addComment')) return forbid(reply);
     const body = request.body ?? {};
-    const checked = checkText(body);
+    const checked = checkText(body, request.membership);
     const target = membershipOf(request.team.id_voraz, body.id_user_comment);
     const days = /^\d{4}-\d{2}-\d{2}$/.test(body.start_date ?? '') && /^\d{4}-\d{2}-\d{2}$/.test(body.end_date ?? '')
       ? daysBetween(body.start_date, body.end_date)
@@ -78,7 +81,7 @@ export default function routes(api) {
     const comment = readable(request);
     if (!comment) return notFound(reply);
     if (comment.id_user_comment !== request.user.id_user) return forbid(reply);
-    const checked = checkText(request.body);
+    const checked = checkText(request.body, request.membership);
     if (!checked) return reply.code(422).send(refusal('error-format'));
     Object.assign(comment, { comment: checked.text, private: checked.privacity });
     return element({ ...comment });
