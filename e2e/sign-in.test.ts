@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { enterEmail, enterPassword, signInOnLoginPage, storedToken } from './support/login-page';
+import { enterPassword, signInOnLoginPage, storedToken } from './support/login-page';
 import { DEMO_PASSWORD, USERS, skipTour } from './support/session';
 
 const signInBody = (page: Page) =>
@@ -15,6 +15,8 @@ test.describe('signing in with e-mail and password', () => {
     standIn,
     consoleErrors,
   }) => {
+    const domainChecks: unknown[] = [];
+    page.on('request', (r) => r.url().endsWith('/apirest/check-domain') && domainChecks.push(r.postDataJSON()));
     await page.goto('/');
     const next = page.getByRole('button', { name: 'Next' });
     await expect(page.getByLabel('Password')).toBeHidden();
@@ -30,10 +32,14 @@ test.describe('signing in with e-mail and password', () => {
     await chip.click();
     await expect(page.getByLabel('E-mail')).toBeVisible();
     await expect(page.getByLabel('Password')).toBeHidden();
-    await next.click();
+    // Enter in the field submits the step, once.
+    await page.getByLabel('E-mail').press('Enter');
+    await expect(page.getByLabel('Password')).toBeVisible();
+    expect(domainChecks).toEqual([{ email: USERS.worker }, { email: USERS.worker }]);
 
     const body = signInBody(page);
-    await enterPassword(page, DEMO_PASSWORD);
+    await page.getByLabel('Password').fill(DEMO_PASSWORD);
+    await page.getByLabel('Password').press('Enter');
     expect(await body).toEqual({ email: USERS.worker, password: DEMO_PASSWORD, expire_token_refresh: false });
     await expect(page).toHaveURL(/\/app(\/|$)/);
     await expect.poll(() => standIn.socketEvents()).toContainEqual({ event: 'login', id_user: 1, accepted: true });
