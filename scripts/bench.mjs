@@ -37,9 +37,11 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function measure(browser) {
+async function measure(browser, tourSeen) {
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
   const page = await context.newPage();
+  // A returning visitor has seen the welcome tour; a first start shows it over the login page.
+  if (tourSeen) await page.addInitScript(() => localStorage.setItem('end_tour', '1'));
   const bodies = [];
   page.on('response', async (response) => {
     const type = response.request().resourceType();
@@ -66,14 +68,17 @@ async function measure(browser) {
 try {
   await waitForServer();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const results = [];
-  for (let run = 0; run < RUNS; run++) results.push(await measure(browser));
-  await browser.close();
-  const kb = median(results.map((r) => r.gzip)) / 1024;
   console.log(`start page ${startPath}, median of ${RUNS} runs on a Pixel 7 screen:`);
-  console.log(`  first load JS+CSS (gzip): ${kb.toFixed(1)} kB (target at most 200 kB)`);
-  console.log(`  first contentful paint:   ${median(results.map((r) => r.fcp)).toFixed(0)} ms (good: at most 1800 ms)`);
-  console.log(`  largest contentful paint: ${median(results.map((r) => r.lcp)).toFixed(0)} ms (good: at most 2500 ms)`);
+  for (const [label, tourSeen] of [['first start (welcome tour)', false], ['returning visitor', true]]) {
+    const results = [];
+    for (let run = 0; run < RUNS; run++) results.push(await measure(browser, tourSeen));
+    const kb = median(results.map((r) => r.gzip)) / 1024;
+    console.log(`${label}:`);
+    console.log(`  first load JS+CSS (gzip): ${kb.toFixed(1)} kB (target at most 200 kB)`);
+    console.log(`  first contentful paint:   ${median(results.map((r) => r.fcp)).toFixed(0)} ms (good: at most 1800 ms)`);
+    console.log(`  largest contentful paint: ${median(results.map((r) => r.lcp)).toFixed(0)} ms (good: at most 2500 ms)`);
+  }
+  await browser.close();
 } finally {
   stopServer();
 }
