@@ -197,6 +197,11 @@ export class ApiService {
     return this.session.readToken();
   }
 
+  /** Resolves once no read of the stored token record runs. */
+  waitReadingToken(): Promise<true> {
+    return this.session.waitReadingToken();
+  }
+
   /** Resolves true when the check passes; rejects when the token cannot be renewed. */
   async checkDataToken(auth = true, url = '', wait = true): Promise<true> {
     if (await this.session.checkDataToken(auth, url, wait)) return true;

@@ -11,14 +11,16 @@ function routeMatching(...paths: string[]): ActivatedRouteSnapshot {
 
 describe('AuthGuard', () => {
   let signedIn: boolean;
+  let reading: Promise<true>;
   let guard: AuthGuard;
   const check = vi.fn();
 
   beforeEach(() => {
+    reading = Promise.resolve(true);
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        { provide: ApiService, useValue: { getAuthenticated: () => signedIn } },
+        { provide: ApiService, useValue: { getAuthenticated: () => signedIn, waitReadingToken: () => reading } },
         { provide: RestrictionChecker, useValue: { check } },
       ],
     });
@@ -43,6 +45,17 @@ describe('AuthGuard', () => {
   ])('%s', async (_case, segments, state, expected) => {
     signedIn = state;
     expect(await outcome(routeMatching(...segments))).toBe(expected);
+  });
+
+  it('decides only once a running read of the stored token record has ended', async () => {
+    signedIn = false;
+    let endRead!: (done: true) => void;
+    reading = new Promise((resolve) => (endRead = resolve));
+    const decided = outcome(routeMatching('app'));
+    // The record arrives from protected storage: the user is signed in after all.
+    signedIn = true;
+    endRead(true);
+    expect(await decided).toBe(true);
   });
 
   it('hands restriction findings to the checker and passes on its answer', async () => {

@@ -17,6 +17,8 @@ export class AuthGuard implements CanActivate {
   async canActivate(route: ActivatedRouteSnapshot, _state: RouterStateSnapshot): Promise<boolean | UrlTree> {
     const segment = route.url[0]?.path;
     if (segment === 'update-required') return true;
+    // At start-up the stored record may still be on its way from protected storage.
+    await this.apiService.waitReadingToken();
     const signedIn = this.apiService.getAuthenticated();
     if (segment === 'app') return signedIn || this.router.parseUrl('/');
     return signedIn ? this.router.parseUrl('/app') : true;
