@@ -7,7 +7,12 @@ import { Page } from '@playwright/test';
 export async function startAsNativeApp(page: Page, { version, os = 'android' }: { version: string; os?: 'android' | 'ios' }) {
   await page.addInitScript(
     ({ version, os }) => {
-      const answers: Record<string, Record<string, unknown>> = { App: { getInfo: { version, build: '1' } } };
+      const answers: Record<string, Record<string, unknown>> = {
+        App: { getInfo: { version, build: '1' } },
+        // An empty keychain: nobody is signed in on this device yet.
+        SecureStorage: { internalGetItem: { data: null }, internalRemoveItem: { success: true } },
+        Badge: { checkPermissions: { display: 'granted' }, requestPermissions: { display: 'granted' } },
+      };
       const promised = (name: string, methods: string[]) => ({ name, methods: methods.map((m) => ({ name: m, rtype: 'promise' })) });
       const w = window as any;
       w.CapacitorCustomPlatform = { name: os, plugins: {} };
@@ -17,6 +22,8 @@ export async function startAsNativeApp(page: Page, { version, os = 'android' }: 
           promised('SplashScreen', ['hide', 'show']),
           promised('StatusBar', ['setOverlaysWebView', 'setStyle', 'show']),
           promised('Keyboard', ['setResizeMode']),
+          promised('SecureStorage', ['internalGetItem', 'internalSetItem', 'internalRemoveItem']),
+          promised('Badge', ['set', 'clear', 'checkPermissions', 'requestPermissions']),
         ],
         nativePromise: async (plugin: string, method: string) => answers[plugin]?.[method] ?? {},
       };

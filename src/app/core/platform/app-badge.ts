@@ -10,29 +10,33 @@ export abstract class AppBadge {
   abstract clear(): Promise<void>;
 }
 
-type BadgePlugin = typeof import('@capawesome/capacitor-badge').Badge;
+type BadgeModule = typeof import('@capawesome/capacitor-badge');
 
+/**
+ * The plugin object is never handed through a promise: it answers every property, `then` included,
+ * as a native call, so a promise resolved with it would never settle.
+ */
 export class CapacitorAppBadge extends AppBadge {
-  private plugin?: Promise<BadgePlugin>;
+  private module?: Promise<BadgeModule>;
 
-  private load(): Promise<BadgePlugin> {
-    this.plugin ??= import('@capawesome/capacitor-badge').then((module) => module.Badge);
-    return this.plugin;
+  private async load(): Promise<BadgeModule> {
+    this.module ??= import('@capawesome/capacitor-badge');
+    return this.module;
   }
 
   async requestPermission(): Promise<boolean> {
-    return (await (await this.load()).requestPermissions()).display === 'granted';
+    return (await (await this.load()).Badge.requestPermissions()).display === 'granted';
   }
 
   async hasPermission(): Promise<boolean> {
-    return (await (await this.load()).checkPermissions()).display === 'granted';
+    return (await (await this.load()).Badge.checkPermissions()).display === 'granted';
   }
 
   async set(count: number): Promise<void> {
-    await (await this.load()).set({ count });
+    await (await this.load()).Badge.set({ count });
   }
 
   async clear(): Promise<void> {
-    await (await this.load()).clear();
+    await (await this.load()).Badge.clear();
   }
 }

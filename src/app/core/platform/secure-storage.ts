@@ -8,19 +8,22 @@ export abstract class SecureStorage {
   abstract remove(key: string): Promise<void>;
 }
 
-/** Loaded only in the native build, so the web build never fetches the plugin. */
+/**
+ * Loaded only in the native build, so the web build never fetches the plugin. The plugin object is
+ * never handed through a promise: it answers every property, `then` included, as a native call.
+ */
 export class CapacitorSecureStorage extends SecureStorage {
-  private readonly plugin = () => import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+  private readonly plugin = () => import('@aparajita/capacitor-secure-storage');
 
   async get(key: string): Promise<string | null> {
-    return (await this.plugin()).getItem(key);
+    return (await this.plugin()).SecureStorage.getItem(key);
   }
 
   async set(key: string, value: string): Promise<void> {
-    await (await this.plugin()).setItem(key, value);
+    await (await this.plugin()).SecureStorage.setItem(key, value);
   }
 
   async remove(key: string): Promise<void> {
-    await (await this.plugin()).removeItem(key);
+    await (await this.plugin()).SecureStorage.removeItem(key);
   }
 }
