@@ -91,19 +91,33 @@ test.describe('signing in with e-mail and password', () => {
     await expect(page).toHaveURL(/\/app\/tos$/);
   });
 
-  test('keeps the session past the first token\'s lifetime by renewing the token', async ({ page, standIn }) => {
+  test('keeps the session past the first token\'s lifetime by renewing the token, and never logs a secret', async ({
+    page,
+    standIn,
+    consoleMessages,
+  }) => {
+    const tokens = () =>
+      page.evaluate(() =>
+        Object.entries(JSON.parse(localStorage.getItem('data_token') ?? '{}'))
+          .filter(([key, value]) => /token/i.test(key) && typeof value === 'string')
+          .map(([, value]) => value as string),
+      );
     // A four-second token: it is renewed by the first use after two seconds.
     await standIn.patchState({ tokenSettings: { lifetime: 4 } });
     await signInOnLoginPage(page, 'worker');
     await expect(page).toHaveURL(/\/app(\/|$)/);
     const first = await storedToken(page);
+    const secrets = [DEMO_PASSWORD, ...(await tokens())];
     await page.waitForTimeout(2500);
     await page.reload();
     await expect.poll(() => storedToken(page)).not.toBe(first);
+    secrets.push(...(await tokens()));
     await page.waitForTimeout(2000);
     await page.reload();
     await expect(page).toHaveURL(/\/app(\/|$)/);
     await expect(page.getByLabel('Correo electrónico')).toHaveCount(0);
+    expect(secrets.length).toBeGreaterThan(2);
+    expect(consoleMessages.filter((message) => secrets.some((secret) => message.includes(secret)))).toEqual([]);
   });
 
   test('closing the workspace choice without choosing signs the user out: the empty e-mail step shows again', async ({

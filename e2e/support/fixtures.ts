@@ -6,6 +6,8 @@ interface Fixtures {
   standIn: StandIn;
   /** Console errors and uncaught page errors seen during the test. */
   consoleErrors: string[];
+  /** Every console message of the page during the test, whatever its level. */
+  consoleMessages: string[];
 }
 
 export const test = base.extend<Fixtures>({
@@ -25,6 +27,11 @@ export const test = base.extend<Fixtures>({
     });
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);
+  },
+  consoleMessages: async ({ page }, use) => {
+    const messages: string[] = [];
+    page.on('console', (message) => messages.push(message.text()));
+    await use(messages);
   },
 });
 

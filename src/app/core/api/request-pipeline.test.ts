@@ -141,6 +141,35 @@ describe('REST verbs', () => {
   });
 });
 
+describe('the app type and the server clock', () => {
+  it.each([
+    ['the web build', false, 'pwa'],
+    ['the native build', true, 'app'],
+  ])('%s sends Type-App %j', async (_build, native, typeApp) => {
+    const t = await startApiTesting({ native });
+    const done = t.api.get({ url: 'current-timestamp', auth: false, team: false });
+    await settle();
+    const sent = t.request('current-timestamp');
+    expect(sent.request.headers.get('Type-App')).toBe(typeApp);
+    sent.flush({ status: true });
+    await done;
+    t.http.verify();
+  });
+
+  it.each<[string, object, number | undefined]>([
+    ['whole seconds of a number', { status: true, current_timestamp: 1767261600.75 }, 1767261600],
+    ['a number sent as text', { status: true, current_timestamp: '1767261600' }, 1767261600],
+    ['nothing for a refusal', { status: false, current_timestamp: 1767261600 }, undefined],
+    ['nothing for a value that is no number', { status: true, current_timestamp: 'soon' }, undefined],
+  ])('reads the server time as %s', async (_case, answer, time) => {
+    const t = await startApiTesting();
+    const done = t.api.getCurrentTimestamp();
+    await settle();
+    t.request('current-timestamp').flush(answer);
+    await expect(done).resolves.toBe(time);
+  });
+});
+
 describe('connection-class failures', () => {
   let t: ApiTesting;
   let busy: boolean[];

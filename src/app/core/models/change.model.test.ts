@@ -145,12 +145,13 @@ describe('ChangeModel', () => {
   describe('wizard schedules', () => {
     const event = (id_event: number, abbreviation: string) => ({ id_event, abbreviation, id_user: 6 });
 
-    it('groups each candidate’s events by day in the answer’s order', async () => {
+    it('groups each candidate’s events by day in the answer’s order, passing over rows that are no record', async () => {
       const body = { date: '2024-03-05', type: 0, all_day: 0, is_change_with_myself: 0, origin: 'T-900' };
       const { body: sent, result } = await exchange(api, http, () => loaded().listUsersPreChange(body), { method: 'POST', path: '12/changes/list-users-pre-change' }, {
         status: true,
         data: [
           { user: { id_user: 6, username: 'Pablo' }, schedule: { '2024-03-06': [event(1, 'M'), event(2, 'T')], '2024-03-05': [] } },
+          null,
           { user: { id_user: 7 }, schedule: {} },
         ],
       });

@@ -127,7 +127,9 @@ export class ChangeModel extends BaseModel {
   async listUsersPreChange(data: object): Promise<UserSchedule[] | false> {
     const answer = await this.post('changes/list-users-pre-change', data);
     if (!isOk(answer)) return false;
-    return (Array.isArray(answer.data) ? answer.data : []).map((row: any) => this.userSchedule(row));
+    // A row that is not a record names no candidate.
+    const rows: unknown[] = Array.isArray(answer.data) ? answer.data : [];
+    return rows.filter((row) => !!row && typeof row === 'object').map((row) => this.userSchedule(row));
   }
 
   async checkMeetRestrictionsSaveChange(data: object): Promise<any[]> {

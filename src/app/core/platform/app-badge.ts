@@ -17,10 +17,14 @@ type BadgeModule = typeof import('@capawesome/capacitor-badge');
  * as a native call, so a promise resolved with it would never settle.
  */
 export class CapacitorAppBadge extends AppBadge {
-  private module?: Promise<BadgeModule>;
+  private module?: Promise<Pick<BadgeModule, 'Badge'>>;
 
-  private async load(): Promise<BadgeModule> {
-    this.module ??= import('@capawesome/capacitor-badge');
+  constructor(private readonly importPlugin: () => Promise<Pick<BadgeModule, 'Badge'>> = () => import('@capawesome/capacitor-badge')) {
+    super();
+  }
+
+  private load(): Promise<Pick<BadgeModule, 'Badge'>> {
+    this.module ??= this.importPlugin();
     return this.module;
   }
 

@@ -8,12 +8,19 @@ export abstract class SecureStorage {
   abstract remove(key: string): Promise<void>;
 }
 
+type SecureStorageModule = typeof import('@aparajita/capacitor-secure-storage');
+
 /**
  * Loaded only in the native build, so the web build never fetches the plugin. The plugin object is
  * never handed through a promise: it answers every property, `then` included, as a native call.
  */
 export class CapacitorSecureStorage extends SecureStorage {
-  private readonly plugin = () => import('@aparajita/capacitor-secure-storage');
+  constructor(
+    private readonly plugin: () => Promise<Pick<SecureStorageModule, 'SecureStorage'>> = () =>
+      import('@aparajita/capacitor-secure-storage'),
+  ) {
+    super();
+  }
 
   async get(key: string): Promise<string | null> {
     return (await this.plugin()).SecureStorage.getItem(key);

@@ -6,6 +6,7 @@ import { UserModel } from '../../core/models/user.model';
 import { settle, takeRequest } from '../../core/models/testing/record-testing';
 import { SelectEmployeeComponent } from '../select-employee/select-employee.component';
 import { ScheduleTesting, WORKER, setUpScheduleTesting } from '../testing/schedule-testing';
+import { ScheduleChanges } from './day-actions/schedule-changes';
 import { MySchedulePageModule } from './my-schedule.module';
 import { MySchedulePage } from './my-schedule.page';
 
@@ -149,23 +150,45 @@ describe('MySchedulePage', () => {
     });
   });
 
-  it('shows only the latest load, whatever order the answers arrive in', async () => {
-    start();
-    show();
-    await settle();
-    page().changeMonth(MARCH);
-    await settle();
-    const [february, march] = t.http.match((r) => r.url.endsWith('/12/users/1/schedule'));
-    const festives = t.http.match((r) => r.url.endsWith('/12/festives'));
-    march.flush(scheduleAnswer('N', '2026-03-10'));
-    festives[1].flush(noFestives);
-    await settle();
-    february.flush(scheduleAnswer('M', '2026-02-10'));
-    festives[0].flush(noFestives);
-    await settle();
-    expect(await chips()).toContain('N');
-    expect(await chips()).not.toContain('M');
-    expect(fixture.nativeElement.querySelector('app-schedule td[data-date="2026-03-31"]')).not.toBeNull();
+  describe('shows only the latest load, whatever order the answers arrive in', () => {
+    it('when the month changes while the first one is read', async () => {
+      start();
+      show();
+      await settle();
+      page().changeMonth(MARCH);
+      await settle();
+      const [february, march] = t.http.match((r) => r.url.endsWith('/12/users/1/schedule'));
+      const festives = t.http.match((r) => r.url.endsWith('/12/festives'));
+      march.flush(scheduleAnswer('N', '2026-03-10'));
+      festives[1].flush(noFestives);
+      await settle();
+      february.flush(scheduleAnswer('M', '2026-02-10'));
+      festives[0].flush(noFestives);
+      await settle();
+      expect(await chips()).toContain('N');
+      expect(await chips()).not.toContain('M');
+      expect(fixture.nativeElement.querySelector('app-schedule td[data-date="2026-03-31"]')).not.toBeNull();
+    });
+
+    it('when an employee is picked while the month of the signed-in user is read', async () => {
+      start({ user: { level: 30 } });
+      show();
+      await settle();
+      const own = t.http.expectOne((r) => r.url.endsWith('/12/users/1/schedule'));
+      const ownFestives = t.http.expectOne((r) => r.url.endsWith('/12/festives'));
+      t.overlays.modalResults.set(SelectEmployeeComponent, {
+        user: new UserModel(t.api, { data: { id_user: 7, username: 'Elena Vidal', id_location: 0 } }),
+      });
+      fixture.detectChanges();
+      (fixture.nativeElement.querySelector('ion-item.employee') as HTMLElement).click();
+      await answerMonth(7, FEBRUARY, 'T');
+      own.flush(scheduleAnswer('M', '2026-02-10'));
+      ownFestives.flush(noFestives);
+      await settle();
+      expect(await chips()).toContain('T');
+      expect(await chips()).not.toContain('M');
+      expect(fixture.nativeElement.querySelector('ion-item.employee').textContent).toContain('Elena Vidal');
+    });
   });
 
   it.each([
@@ -177,6 +200,14 @@ describe('MySchedulePage', () => {
     show();
     await answerMonth(1, FEBRUARY);
     (t.api[notice] as { next: (value: never) => void }).next(12 as never);
+    await answerMonth(1, FEBRUARY);
+  });
+
+  it('loads again when a day action ends after the view it began in was rebuilt', async () => {
+    start();
+    show();
+    await answerMonth(1, FEBRUARY);
+    fixture.debugElement.injector.get(ScheduleChanges).changed.next();
     await answerMonth(1, FEBRUARY);
   });
 

@@ -47,17 +47,18 @@ export function planTooltip(context: PointContext): string {
 /**
  * Chart settings for a day's plan: a time-range series on a date-time axis, one row per employee, the first on
  * top. Every row gets an empty point at its start so that employees without bars keep their row, in order.
+ * Rows are keyed by their place, not their name: the chart folds equal labels into one row and drops empty ones.
  */
 export function planChartOptions(plan: PlanChart, seriesName: string): PlanChartOptions {
   const first = plan.bars.reduce((min, bar) => Math.min(min, bar.x), Number.POSITIVE_INFINITY);
   const anchor = Number.isFinite(first) ? first : 0;
-  const rows = plan.categories.map((category) => ({
-    x: category,
+  const rows = plan.categories.map((_name, row) => ({
+    x: String(row),
     y: [anchor, anchor],
     fillColor: 'transparent',
     strokeColor: 'transparent',
   }));
-  const bars = plan.bars.map((bar) => ({ x: plan.categories[bar.y], y: [bar.x, bar.x2], fillColor: bar.color, meta: bar }));
+  const bars = plan.bars.map((bar) => ({ x: String(bar.y), y: [bar.x, bar.x2], fillColor: bar.color, meta: bar }));
   return {
     chart: { type: 'rangeBar', height: plan.height, toolbar: { show: false }, zoom: { enabled: false } },
     series: [{ name: seriesName, data: [...rows, ...bars] }],
@@ -79,6 +80,6 @@ export function planChartOptions(plan: PlanChart, seriesName: string): PlanChart
     tooltip: { custom: planTooltip },
     // One day: the axis shows the hours, in the device's time zone.
     xaxis: { type: 'datetime', labels: { datetimeUTC: false, format: 'HH:mm' } },
-    yaxis: { title: { text: undefined } },
+    yaxis: { title: { text: undefined }, labels: { formatter: (row: unknown) => plan.categories[Number(row)] ?? '' } },
   };
 }

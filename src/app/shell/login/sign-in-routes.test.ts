@@ -8,6 +8,7 @@ import { FakeFederatedSignIn } from '../../core/platform/federated-sign-in.fake'
 import { OperatingSystem } from '../../core/platform/platform-info';
 import { PageReload } from '../../core/platform/page-reload';
 import { FakePageReload } from '../../core/platform/page-reload.fake';
+import { PushService } from '../../core/push/push.service';
 import { FakeBusyOverlay, FakePostLogin, signInPageFakes } from '../sign-in/testing/sign-in-testing';
 import { DomainOutcome, SignInRoutes, serverRoot, tokenRecordOfSamlReturn } from './sign-in-routes';
 
@@ -154,12 +155,16 @@ describe('the routes of the sign-in domain check', () => {
       expect(page.reloads).toBe(0);
     });
 
-    it('a sign-in with a page to pass through reloads the app, which starts signed in', async () => {
-      await start();
+    it.each([
+      ['the web build', {}, 0],
+      ['a native build off a phone, which also leaves the vendor\'s session', { native: true, system: 'web' as const }, 1],
+    ])('a sign-in with a page to pass through reloads the app, which starts signed in: %s', async (_build, options, signOuts) => {
+      await start(options);
+      vi.spyOn(TestBed.inject(PushService), 'getPlayerId').mockResolvedValue('');
       const { done } = await popupSignIn({ status: true, data_token: t.tokenRecord(), url_close_token: 'https://velmos.test/close' });
       await t.answer('my-data', { status: true, element: USER });
       await done;
-      expect([t.storage.get('ad_google'), page.reloads, postLogin.runs, federated.signOuts]).toEqual(['1', 1, 0, 0]);
+      expect([t.storage.get('ad_google'), page.reloads, postLogin.runs, federated.signOuts]).toEqual(['1', 1, 0, signOuts]);
     });
 
     it('a sign-in the server refuses takes no further step', async () => {

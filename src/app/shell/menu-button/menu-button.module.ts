@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 
@@ -9,7 +8,7 @@ import { MenuButtonComponent } from './menu-button.component';
 /** The menu button with the pending-items badge, for the header of every private page. */
 @NgModule({
   declarations: [MenuButtonComponent],
-  imports: [CommonModule, FormsModule, IonMenuButton, IonBadge],
+  imports: [CommonModule, IonMenuButton, IonBadge],
   exports: [MenuButtonComponent],
 })
 export class MenuButtonModule {}

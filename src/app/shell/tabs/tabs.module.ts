@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -16,7 +15,6 @@ import { tabsRoutes } from './tabs.routes';
   declarations: [TabsPage],
   imports: [
     CommonModule,
-    FormsModule,
     RouterModule.forChild(tabsRoutes),
     IonTabs,
     IonTabBar,

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
 /** How to sign in from the app; the text carries markup, cleaned by Angular's sanitiser. */
 @Component({

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 
 /** A company's terms, as HTML that Angular's sanitiser has cleaned (markup kept, scripts removed). */
 @Component({

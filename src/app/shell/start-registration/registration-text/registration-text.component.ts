@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
 /** How to join the team of one's company. The texts carry bold markup, cleaned by Angular's sanitiser. */
 @Component({

@@ -1,0 +1,47 @@
+import { CapacitorAppBadge } from './app-badge';
+import { CapacitorSecureStorage } from './secure-storage';
+
+/**
+ * A stand-in for a native plugin object as Capacitor builds it: every property, `then` included, is a
+ * native call. A promise resolved with such an object never settles, which is the fault these tests catch.
+ */
+function nativePlugin(answers: Record<string, unknown> = {}) {
+  const calls: [string, unknown[]][] = [];
+  const plugin = new Proxy(
+    {},
+    {
+      get: (_target, method) =>
+        (...args: unknown[]) => {
+          calls.push([String(method), args]);
+          return method === 'then' ? undefined : Promise.resolve(answers[String(method)]);
+        },
+    },
+  );
+  return { plugin, calls };
+}
+
+describe('native plugin adapters', () => {
+  it('protected storage reads, writes and removes through the plugin', async () => {
+    const { plugin, calls } = nativePlugin({ getItem: '{"access_token":"a"}' });
+    const storage = new CapacitorSecureStorage(async () => ({ SecureStorage: plugin as never }));
+    expect(await storage.get('data_token')).toBe('{"access_token":"a"}');
+    await storage.set('data_token', '{}');
+    await storage.remove('data_token');
+    expect(calls).toEqual([
+      ['getItem', ['data_token']],
+      ['setItem', ['data_token', '{}']],
+      ['removeItem', ['data_token']],
+    ]);
+  });
+
+  it('the icon badge asks for permission, sets and clears the count through the plugin', async () => {
+    const { plugin, calls } = nativePlugin({ checkPermissions: { display: 'denied' }, requestPermissions: { display: 'granted' } });
+    const badge = new CapacitorAppBadge(async () => ({ Badge: plugin as never }));
+    expect(await badge.hasPermission()).toBe(false);
+    expect(await badge.requestPermission()).toBe(true);
+    await badge.set(4);
+    await badge.clear();
+    expect(calls.map(([method]) => method)).toEqual(['checkPermissions', 'requestPermissions', 'set', 'clear']);
+    expect(calls[2][1]).toEqual([{ count: 4 }]);
+  });
+});
