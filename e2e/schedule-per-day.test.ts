@@ -47,5 +47,10 @@ test.describe('per-day plan chart', () => {
       plan.users_data.map(async (employee: { username: string }) => (await chart.getByText(employee.username, { exact: true }).boundingBox())!.y),
     );
     expect(rows).toEqual([...rows].sort((a, b) => a - b));
+    // Every name is shown whole, none cut off at the chart's edge.
+    const edge = (await chart.boundingBox())!.x;
+    for (const employee of plan.users_data) {
+      expect((await chart.getByText(employee.username, { exact: true }).boundingBox())!.x).toBeGreaterThanOrEqual(edge);
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { PlanBar } from './plan-chart';
-import { planChartOptions, planTooltip } from './plan-chart-options';
+import { planChartOptions, planTooltip, rowLabels } from './plan-chart-options';
 
 const bar = (overrides: Partial<PlanBar> = {}): PlanBar => ({
   x: 1_000,
@@ -33,20 +33,20 @@ describe('planChartOptions', () => {
   it('keeps a row for every employee, in order, before the bars, which carry their colour and place', () => {
     const data = options.series[0].data as { x: string; y: number[]; fillColor: string; meta?: PlanBar }[];
     expect(data.map((point) => [point.x, point.y, point.fillColor])).toEqual([
-      ['0', [1_000, 1_000], 'transparent'],
-      ['1', [1_000, 1_000], 'transparent'],
-      ['1', [5_000, 9_000], '#05ad82'],
-      ['1', [1_000, 9_000], '#05ad82'],
+      ['Lucía', [1_000, 1_000], 'transparent'],
+      ['Pablo', [1_000, 1_000], 'transparent'],
+      ['Pablo', [5_000, 9_000], '#05ad82'],
+      ['Pablo', [1_000, 9_000], '#05ad82'],
     ]);
   });
 
-  it('gives namesakes and employees without a name rows of their own, labelled with their names', () => {
-    const plan = planChartOptions({ height: 190, categories: ['Ana Ruiz', 'Ana Ruiz', ''], bars: [bar({ y: 0 }), bar({ y: 2 })] }, 'Plan');
-    const data = plan.series[0].data as { x: string }[];
-    expect(new Set(data.map((point) => point.x))).toEqual(new Set(['0', '1', '2']));
-    // The chart hands the row key over as the text it was given.
-    const label = plan.yaxis.labels?.formatter as unknown as (value: string) => string;
-    expect(['0', '1', '2'].map(label)).toEqual(['Ana Ruiz', 'Ana Ruiz', '']);
+  it('gives namesakes and employees without a name rows of their own that read as their names', () => {
+    const labels = rowLabels(['Ana Ruiz', '', 'Ana Ruiz', '', 'Luis']);
+    expect(new Set(labels).size).toBe(5);
+    expect(labels.every((label) => label.length > 0)).toBe(true);
+    expect(labels.map((label) => label.replace(/\u200B/g, ''))).toEqual(['Ana Ruiz', '', 'Ana Ruiz', '', 'Luis']);
+    const plan = planChartOptions({ height: 190, categories: ['Ana Ruiz', 'Ana Ruiz'], bars: [bar({ y: 1 })] }, 'Plan');
+    expect((plan.series[0].data as { x: string }[]).map((point) => point.x)).toEqual([labels[0], labels[2], labels[2]]);
   });
 
   it('labels each bar with its name and leaves the row keepers blank', () => {

@@ -44,21 +44,36 @@ export function planTooltip(context: PointContext): string {
   return `<div class="plan-tooltip">${escapeHtml(bar.name)}<br>${escapeHtml(bar.location)}</div>`;
 }
 
+const ZERO_WIDTH_SPACE = '\u200B';
+
+/**
+ * The chart folds equal row labels into one row and drops empty ones: a namesake, or an employee without a
+ * name, gets invisible marks of their own so that every employee keeps a row, labelled as the server names them.
+ */
+export function rowLabels(names: string[]): string[] {
+  const seen = new Map<string, number>();
+  return names.map((name) => {
+    const before = seen.get(name) ?? 0;
+    seen.set(name, before + 1);
+    return name + ZERO_WIDTH_SPACE.repeat(name ? before : before + 1);
+  });
+}
+
 /**
  * Chart settings for a day's plan: a time-range series on a date-time axis, one row per employee, the first on
  * top. Every row gets an empty point at its start so that employees without bars keep their row, in order.
- * Rows are keyed by their place, not their name: the chart folds equal labels into one row and drops empty ones.
  */
 export function planChartOptions(plan: PlanChart, seriesName: string): PlanChartOptions {
   const first = plan.bars.reduce((min, bar) => Math.min(min, bar.x), Number.POSITIVE_INFINITY);
   const anchor = Number.isFinite(first) ? first : 0;
-  const rows = plan.categories.map((_name, row) => ({
-    x: String(row),
+  const labels = rowLabels(plan.categories);
+  const rows = labels.map((label) => ({
+    x: label,
     y: [anchor, anchor],
     fillColor: 'transparent',
     strokeColor: 'transparent',
   }));
-  const bars = plan.bars.map((bar) => ({ x: String(bar.y), y: [bar.x, bar.x2], fillColor: bar.color, meta: bar }));
+  const bars = plan.bars.map((bar) => ({ x: labels[bar.y], y: [bar.x, bar.x2], fillColor: bar.color, meta: bar }));
   return {
     chart: { type: 'rangeBar', height: plan.height, toolbar: { show: false }, zoom: { enabled: false } },
     series: [{ name: seriesName, data: [...rows, ...bars] }],
@@ -80,6 +95,6 @@ export function planChartOptions(plan: PlanChart, seriesName: string): PlanChart
     tooltip: { custom: planTooltip },
     // One day: the axis shows the hours, in the device's time zone.
     xaxis: { type: 'datetime', labels: { datetimeUTC: false, format: 'HH:mm' } },
-    yaxis: { title: { text: undefined }, labels: { formatter: (row: unknown) => plan.categories[Number(row)] ?? '' } },
+    yaxis: { title: { text: undefined } },
   };
 }

@@ -71,8 +71,6 @@ describe('SchedulePerDayPage', () => {
 
   const host = () => fixture.nativeElement as HTMLElement;
   const chart = () => host().querySelector('apx-chart-core') as (HTMLElement & Record<string, any>) | null;
-  /** The employee named on the row of a point of the drawn chart. */
-  const rowName = (point: { x: string }) => chart()?.['yaxis'].labels.formatter(point.x);
   const sentDates = () => api.to('GET', 'schedule-per-day').map((request) => request.params);
   const pick = async (value: string) => {
     host().querySelector('ion-datetime')?.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
@@ -84,7 +82,7 @@ describe('SchedulePerDayPage', () => {
     await open();
     expect(sentDates()).toEqual([[{ param: 'date', value: dayjs().format('YYYY-MM-DD') }]]);
     expect(chart()?.['chart']).toMatchObject({ type: 'rangeBar', height: 160 });
-    expect(chart()?.['series'][0].data.filter((point: any) => point.meta).map(rowName)).toEqual([
+    expect(chart()?.['series'][0].data.filter((point: any) => point.meta).map((point: any) => point.x)).toEqual([
       'Lucía Martín',
       'Elena Vidal',
     ]);
@@ -114,7 +112,7 @@ describe('SchedulePerDayPage', () => {
     await settle();
     fixture.detectChanges();
     expect(chart()?.['chart'].height).toBe(130);
-    expect(rowName(chart()?.['series'][0].data[0])).toBe('Elena Vidal');
+    expect(chart()?.['series'][0].data[0].x).toBe('Elena Vidal');
   });
 
   it.each([
