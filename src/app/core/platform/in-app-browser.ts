@@ -46,21 +46,24 @@ function readBrowserOptions(options = ''): Map<string, string> {
   return pairs;
 }
 
+type BrowserPluginModule = Pick<typeof import('@capacitor/inappbrowser'), 'InAppBrowser' | 'DefaultWebViewOptions'>;
+
 @Injectable({ providedIn: 'root' })
 export class CapacitorInAppBrowser extends InAppBrowser {
   async open(url: string, target: BrowserTarget, options?: string): Promise<void> {
-    const { InAppBrowser: plugin } = await import('@capacitor/inappbrowser');
+    const module = await this.loadPlugin();
     if (target === '_self') {
       globalThis.location.assign(url);
     } else if (target === '_system') {
-      await plugin.openInExternalBrowser({ url });
+      await module.InAppBrowser.openInExternalBrowser({ url });
     } else {
-      await plugin.openInWebView({ url, options: await webViewOptions(options) });
+      await module.InAppBrowser.openInWebView({ url, options: webViewOptions(module, options) });
     }
   }
 
   async openUntil(url: string, options: string, prefix: string): Promise<string | undefined> {
-    const { InAppBrowser: plugin } = await import('@capacitor/inappbrowser');
+    const module = await this.loadPlugin();
+    const plugin = module.InAppBrowser;
     return new Promise<string | undefined>((resolve) => {
       const handles: Promise<{ remove(): Promise<void> }>[] = [];
       let done = false;
@@ -79,13 +82,18 @@ export class CapacitorInAppBrowser extends InAppBrowser {
         }),
         plugin.addListener('browserClosed', () => finish(undefined)),
       );
-      void webViewOptions(options).then((read) => plugin.openInWebView({ url, options: read }));
+      // A view that cannot open ends the watch as if the user had closed it.
+      plugin.openInWebView({ url, options: webViewOptions(module, options) }).catch(() => finish(undefined));
     });
+  }
+
+  /** Loaded here so that the web build never carries the plugin. */
+  protected loadPlugin(): Promise<BrowserPluginModule> {
+    return import('@capacitor/inappbrowser');
   }
 }
 
-async function webViewOptions(options?: string) {
-  const { DefaultWebViewOptions } = await import('@capacitor/inappbrowser');
+function webViewOptions({ DefaultWebViewOptions }: BrowserPluginModule, options?: string) {
   const read = readBrowserOptions(options);
   return {
     ...DefaultWebViewOptions,
