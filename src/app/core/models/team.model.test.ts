@@ -183,6 +183,17 @@ describe('TeamModel', () => {
       await answerModules([]);
       expect((await third).getExists()).toBe(false);
     });
+
+    it('drops modules that arrive after the workspace was loaded again', async () => {
+      const stale = team.getModuleTasks();
+      const old = await takeRequest(api, http, { method: 'GET', path: '12/modules' });
+      team.loadData({ data: { id_voraz: 12 } });
+      old.flush({ status: true, elements: [{ module: '7' }] });
+      expect((await stale).getExists()).toBe(false);
+      const fresh = team.getModuleTasks();
+      await answerModules([]);
+      expect((await fresh).getExists()).toBe(false);
+    });
   });
 
   describe('permission map', () => {
@@ -226,6 +237,17 @@ describe('TeamModel', () => {
       const second = team.isPermission('backend', 'settings');
       await answerMap({});
       expect(await second).toBe(false);
+    });
+
+    it('drops a map that arrives after the workspace was loaded again', async () => {
+      const stale = team.isPermission('backend', 'settings');
+      const old = await takeRequest(api, http, { method: 'GET', path: '12/permissions' });
+      team.loadData({ data: { id_voraz: 12 } });
+      old.flush({ status: true, permissions: { backend: { settings: [] } } });
+      expect(await stale).toBe(false);
+      const fresh = team.isPermission('backend', 'settings');
+      await answerMap({});
+      expect(await fresh).toBe(false);
     });
   });
 });
