@@ -163,6 +163,14 @@ describe('TeamModel', () => {
       await expectNothingSent(http);
     });
 
+    it('shares a read that is running among the callers that ask meanwhile', async () => {
+      const asked = [team.getModulePresence(), team.getModuleTasks(), team.getModuleTasks()];
+      await answerModules([{ module: '7' }]);
+      const [presence, tasks] = await Promise.all(asked);
+      expect([presence.getExists(), tasks.getExists()]).toEqual([false, true]);
+      await expectNothingSent(http);
+    });
+
     it('takes the later of two elements with the same id', async () => {
       const pending = team.getModulePresence();
       await answerModules([{ module: '5', option_1: 'first' }, { module: '5', option_1: 'second' }]);

@@ -65,6 +65,7 @@ export class TeamModel extends BaseModel {
   private permissions?: PermissionMap;
   private permissionsRead?: Promise<boolean>;
   private modulesRead = false;
+  private modulesReading?: Promise<void>;
   /** Bumped by every load, so an answer asked for before it is not taken into the new state. */
   private loadCount = 0;
   private modulePresence = new ModulePresence(this.getApiService());
@@ -106,6 +107,7 @@ export class TeamModel extends BaseModel {
     this.permissions = undefined;
     this.permissionsRead = undefined;
     this.modulesRead = false;
+    this.modulesReading = undefined;
     this.loadCount += 1;
     this.clearModules();
     markExists(this, this.id_voraz);
@@ -118,9 +120,22 @@ export class TeamModel extends BaseModel {
     this.loadData({ data: this.dataElement(answer) });
   }
 
-  /** GET "modules" once per load of the record; a failed read is asked again next time. */
-  async initModules(): Promise<void> {
-    if (this.modulesRead) return;
+  /**
+   * GET "modules" once per load of the record; callers while it runs share it (every event chip of a month
+   * asks), and a failed read is asked again next time.
+   */
+  initModules(): Promise<void> {
+    if (this.modulesRead) return Promise.resolve();
+    if (!this.modulesReading) {
+      const reading = this.readModules().finally(() => {
+        if (this.modulesReading === reading) this.modulesReading = undefined;
+      });
+      this.modulesReading = reading;
+    }
+    return this.modulesReading;
+  }
+
+  private async readModules(): Promise<void> {
     this.clearModules();
     const loadCount = this.loadCount;
     const answer = await this.getApiService().get({ url: 'modules' });
