@@ -22,11 +22,11 @@ import type { UserModel } from '../../core/models/user.model';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
 import { PlatformInfo } from '../../core/platform/platform-info';
 import { AvatarModule } from '../../core/ui/avatar/avatar.module';
+import { DEFAULT_LOGO, pictureAddress } from '../../core/ui/avatar/picture-address';
 import { MAIN_MENU } from './main-menu';
 import { MenuAccessService } from './menu-access.service';
 import { PendingCountsService } from './pending-counts.service';
 
-const DEFAULT_LOGO = '/assets/fondo-logo-duzodedod.png';
 const NAME_LENGTH = 20;
 
 interface MenuEntry {
@@ -115,12 +115,12 @@ export class SideMenuComponent {
   protected logoBackground(): string {
     const team = this.team();
     if (team?.logo == null) return `url("${DEFAULT_LOGO}")`;
-    return `url("${this.picture(this.apiService.getBaseUrl(team.id_voraz), 'logo', team.logo)}")`;
+    return `url("${pictureAddress(this.apiService.getBaseUrl(team.id_voraz), 'logo', team.logo, this.apiService.data_token.token)}")`;
   }
 
   protected avatarUrl(): string | undefined {
     const avatar = this.user()?.avatar;
-    return avatar == null ? undefined : this.picture(this.apiService.getBaseUrl(), 'avatar', avatar);
+    return avatar == null ? undefined : pictureAddress(this.apiService.getBaseUrl(), 'avatar', avatar, this.apiService.data_token.token);
   }
 
   protected async openProfile(): Promise<void> {
@@ -149,10 +149,5 @@ export class SideMenuComponent {
     const serverRoot = this.apiService.baseUrl.replace('apirest/', '');
     const token = encodeURIComponent(this.apiService.data_token.token);
     await this.browser.open(`${serverRoot}tokenapi/${token}${query}`, target, options);
-  }
-
-  private picture(base: string, folder: 'logo' | 'avatar', file: unknown): string {
-    const token = encodeURIComponent(this.apiService.data_token.token ?? '');
-    return `${base}${folder}/${encodeURIComponent(String(file))}?token=${token}`;
   }
 }

@@ -44,5 +44,10 @@ describe('AvatarComponent', () => {
     fixture.detectChanges();
     expect(element.querySelector('img')).toBeNull();
     expect(element.querySelector('.initials')).toBeNull();
+
+    // A new address (a renewed token, another user) is tried again.
+    fixture.componentRef.setInput('src', 'https://example.com/b.png');
+    fixture.detectChanges();
+    expect(element.querySelector('img')?.getAttribute('src')).toBe('https://example.com/b.png');
   });
 });

@@ -25,6 +25,6 @@ export class AvatarComponent {
   readonly size = input(40);
 
   protected readonly initialsOf = initialsOf;
-  /** A picture that cannot be loaded leaves the disc empty. */
-  protected readonly failed = signal(false);
+  /** A picture that cannot be loaded leaves the disc empty, until another address is given. */
+  protected readonly failedSrc = signal<string | undefined>(undefined);
 }

@@ -1,5 +1,6 @@
 import { TeamModel } from '../../models/team.model';
 import { readFlag } from '../../models/read-number';
+import { DEFAULT_LOGO, pictureAddress } from '../avatar/picture-address';
 
 /** What one row of the workspace choice shows. */
 export interface TeamRow {
@@ -11,8 +12,6 @@ export interface TeamRow {
   /** The user may use the app there. */
   enabled: boolean;
 }
-
-export const DEFAULT_LOGO = '/assets/fondo-logo-duzodedod.png';
 
 const ROLES: Record<number, string> = {
   1: 'TRABAJADOR',
@@ -28,11 +27,7 @@ export function teamRow(team: TeamModel, workspaceAddress: string, token: string
   return {
     id_voraz: team.id_voraz ?? 0,
     name: team.name ?? '',
-    // The file name and the token go into the address as one path segment and one query value each.
-    logo:
-      logo === null || logo === undefined || logo === ''
-        ? DEFAULT_LOGO
-        : `${workspaceAddress}logo/${encodeURIComponent(String(logo))}?token=${encodeURIComponent(token)}`,
+    logo: logo === null || logo === undefined || logo === '' ? DEFAULT_LOGO : pictureAddress(workspaceAddress, 'logo', logo, token),
     role: team.current_level === undefined ? undefined : ROLES[team.current_level],
     enabled: readFlag(team.is_app_access),
   };

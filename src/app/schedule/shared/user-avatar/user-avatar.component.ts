@@ -1,6 +1,7 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 
 import { ApiService } from '../../../core/api/api.service';
+import { pictureAddress } from '../../../core/ui/avatar/picture-address';
 
 /** What an avatar needs of a user record. */
 export interface AvatarUser {
@@ -8,14 +9,12 @@ export interface AvatarUser {
   avatar?: unknown;
 }
 
-const MAX_INITIALS = 3;
-
-/** A user's picture, or the initials of the name on a grey disc when there is none. */
+/** A user's avatar: their stored picture, or the initials of their name. */
 @Component({
   selector: 'app-user-avatar',
   standalone: false,
-  templateUrl: './user-avatar.component.html',
-  styleUrl: './user-avatar.component.scss',
+  template: `<app-avatar [name]="user().username" [src]="picture()" [size]="size()" />`,
+  styles: ':host { display: inline-block; vertical-align: middle; }',
 })
 export class UserAvatarComponent {
   readonly user = input.required<AvatarUser>();
@@ -23,19 +22,10 @@ export class UserAvatarComponent {
 
   private readonly apiService = inject(ApiService);
 
-  protected readonly picture = computed(() => {
+  /** Built at each check: the token in the address changes when it is renewed. */
+  protected picture(): string | undefined {
     const avatar = this.user().avatar;
     if (avatar === null || avatar === undefined || avatar === '') return undefined;
-    const token = encodeURIComponent(this.apiService.data_token.token);
-    return `${this.apiService.getBaseUrl()}avatar/${encodeURIComponent(String(avatar))}?token=${token}`;
-  });
-
-  protected readonly initials = computed(() =>
-    String(this.user().username ?? '')
-      .split(/\s+/)
-      .filter((word) => word !== '')
-      .slice(0, MAX_INITIALS)
-      .map((word) => word[0].toUpperCase())
-      .join(''),
-  );
+    return pictureAddress(this.apiService.getBaseUrl(), 'avatar', avatar, this.apiService.data_token.token);
+  }
 }

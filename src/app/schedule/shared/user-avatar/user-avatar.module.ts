@@ -1,11 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
+import { AvatarModule } from '../../../core/ui/avatar/avatar.module';
 import { UserAvatarComponent } from './user-avatar.component';
 
 @NgModule({
   declarations: [UserAvatarComponent],
-  imports: [CommonModule],
+  imports: [AvatarModule],
   exports: [UserAvatarComponent],
 })
 export class UserAvatarModule {}
