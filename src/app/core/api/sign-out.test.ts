@@ -73,6 +73,21 @@ describe('signing out', () => {
     expect(t.nav.roots).toEqual(['/']);
   });
 
+  it('closes the token in use even when it is due for a refresh, without renewing it first', async () => {
+    t = await startApiTesting();
+    await t.signIn(t.tokenRecord(60, 7200, 'tok-late'));
+    t.clock.setNow(t.clock.now() + 40_000);
+    const done = t.api.logout();
+    await settle();
+    t.http.expectNone((r) => r.url.endsWith('refresh-token'));
+    const close = t.request('close-token');
+    expect(close.request.body).toBe(JSON.stringify({ token: 'tok-late' }));
+    close.flush({ status: true });
+    await done;
+    t.http.expectNone((r) => r.url.endsWith('refresh-token'));
+    expect(t.nav.roots).toEqual(['/']);
+  });
+
   it('does nothing when nobody is signed in', async () => {
     t = await startApiTesting({ stored: { base_url: 'https://other.example/apirest/' } });
     await t.api.logout();

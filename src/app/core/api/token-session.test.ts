@@ -120,7 +120,10 @@ describe('the token check before a call', () => {
     t.request('refresh-token').flush({ status: false }, { status: 401, statusText: 'No' });
     await expect(done).resolves.toBe(false);
     await settle();
-    // Closing the token needs the refused refresh too, so nothing more is sent.
+    // The bearer is still good: the sign-out closes it on the server, without trying the refresh again.
+    t.http.expectNone((r) => r.url.endsWith('refresh-token'));
+    t.request('close-token').flush({ status: true });
+    await settle();
     expect(t.nav.roots).toEqual(['/']);
     expect(t.storage.get('data_token')).toBeNull();
     expect(t.sockets.sentEvents('logout')).toEqual([[]]);

@@ -63,7 +63,8 @@ export class TokenSession {
   /** Passes (true) or fails (false); a failure may already have started the sign-out. */
   async checkDataToken(auth = true, url = '', wait = true): Promise<boolean> {
     if (wait) await this.waitReadingToken();
-    if (!auth || url === 'refresh-token') return true;
+    // Closing a token must not renew it first: the renewed one would stay open on the server.
+    if (!auth || url === 'refresh-token' || url === 'close-token') return true;
     const times = this.times();
     if (times.bearerValid()) return times.refreshDue() ? this.refreshForCheck() : true;
     if (times.refreshValid()) return this.refreshForCheck();
