@@ -70,6 +70,9 @@ test.describe('stand-in server data for the schedule', () => {
     expect(await eliminated()).toEqual(['R', 'EX']);
     expect((await planner.call('DELETE', 'shifts/102', { permanently: false })).body.status).toBe(true);
     expect(await eliminated()).toContain('T');
+    // A type the schedule still uses stays, deleted, so that the months that name it can be read.
+    expect((await planner.call('DELETE', 'shifts/102', { permanently: true })).body.error).toBe('error-shift-in-use');
+    expect(await eliminated()).toContain('T');
     expect((await planner.call('POST', 'shifts/102/restore')).body.status).toBe(true);
     expect(await eliminated()).not.toContain('T');
     expect((await planner.call('DELETE', 'absenteeisms/102', { permanently: false })).status).toBe(404);

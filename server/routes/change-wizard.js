@@ -51,7 +51,7 @@ export default function routes(api, { io }) {
 
   api.scoped('POST', 'changes/meet-restrictions-initialize-change', withOrigin((origin) => {
     const soon = origin.day <= addDays(stamp().slice(0, 10), 1);
-    return elements(soon ? [{ mode: 0, description: 'El cambio es para mañana o antes' }] : []);
+    return elements([...(soon ? [{ mode: 0, description: 'El cambio es para mañana o antes' }] : []), ...swapFindings('initialize', origin)]);
   }));
 
   api.scoped('POST', 'changes/list-users-pre-change', withOrigin((origin, body, request) => {

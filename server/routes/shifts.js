@@ -95,12 +95,20 @@ function updatePeriod(kind, fields) {
   };
 }
 
+function inUse(id_shift) {
+  return [state.events, state.absenceEvents, state.hoursRecords, state.leavePeriods].some((rows) =>
+    (rows ?? []).some((row) => row.id_shift === id_shift),
+  );
+}
+
 function remove(kind) {
   return async (request, reply) => {
     const shift = managed(request, reply, kind);
     if (shift === reply) return reply;
     if (request.body?.permanently === true) {
       if (shift.deleted !== 1) return invalid(reply, 'error-not-deleted');
+      // The schedule keeps naming a type its events use: such a type stays, deleted.
+      if (inUse(shift.id_shift)) return invalid(reply, 'error-shift-in-use');
       state.shifts.splice(state.shifts.indexOf(shift), 1);
     } else {
       shift.deleted = 1;
