@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
+
+import { ToastService } from '../../core/ui/toast/toast.service';
 
 const TOAST_MS = 2000;
 
@@ -11,7 +12,7 @@ const TOAST_MS = 2000;
 export class SwapDialogs {
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
 
   /** Runs work behind a translucent overlay that takes every tap until the work ends. */
@@ -41,9 +42,8 @@ export class SwapDialogs {
     ]);
   }
 
-  async toast(message: string, color: 'success' | 'danger'): Promise<void> {
-    const toast = await this.toasts.create({ message: this.translate.instant(message), color, duration: TOAST_MS });
-    await toast.present();
+  toast(key: string, color: 'success' | 'danger'): Promise<void> {
+    return this.toasts.show(key, color, TOAST_MS);
   }
 
   /** An alert whose buttons each give a value; closed any other way it gives nothing. */
