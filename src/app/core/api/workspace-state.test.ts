@@ -109,6 +109,22 @@ describe('the current workspace', () => {
     expect(changes).toEqual([27]);
   });
 
+  it('answers a caller whose load a newer load of the same workspace overtook with the newer one', async () => {
+    t.storage.set('id_voraz', '12');
+    const first = t.api.getVoraz(true);
+    await settle();
+    const firstRead = readOf(12);
+    const second = t.api.getVoraz(true);
+    await settle();
+    firstRead.flush({ status: true, element: { id_voraz: 12, name: 'Urgencias (antes)' } });
+    await settle();
+    await answerLoad(12, 'Urgencias');
+    const [older, newer] = await Promise.all([first, second]);
+    expect(newer.name).toBe('Urgencias');
+    expect(older).toBe(newer);
+    t.http.expectNone((r) => r.url.endsWith('modules') || r.url.endsWith('permissions'));
+  });
+
   it('never installs the record of a workspace the app has already left', async () => {
     const toTwelve = t.api.setIdVoraz(12);
     await settle();

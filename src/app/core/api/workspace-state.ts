@@ -81,8 +81,8 @@ export class WorkspaceState {
     if (!force && this.pending?.id === id) return this.pending.outcome;
     const ticket = ++this.latestLoad;
     const current = () => ticket === this.latestLoad && id === this.id_voraz;
-    const outcome = this.readWorkspace(id, params, current).then((candidate): LoadOutcome => {
-      if (!current()) return 'superseded';
+    const outcome: Promise<LoadOutcome> = this.readWorkspace(id, params, current).then((candidate) => {
+      if (!current()) return this.newerLoadOf(id, outcome);
       if (candidate.getExists()) this.voraz = candidate;
       else if (this.voraz.id_voraz !== id) this.voraz = new TeamModel(this.api);
       return this.holdsCurrent() ? 'held' : 'missing';
@@ -92,6 +92,12 @@ export class WorkspaceState {
       if (this.pending?.outcome === outcome) this.pending = undefined;
     });
     return outcome;
+  }
+
+  /** A newer load of the same workspace answers for an overtaken one; after a change of workspace, nothing does. */
+  private newerLoadOf(id: number, overtaken: Promise<LoadOutcome>): LoadOutcome | Promise<LoadOutcome> {
+    const newer = this.pending;
+    return newer && newer.id === id && id === this.id_voraz && newer.outcome !== overtaken ? newer.outcome : 'superseded';
   }
 
   private async readWorkspace(id: number, params: QueryParam[], current: () => boolean): Promise<TeamModel> {
