@@ -64,6 +64,15 @@ describe('UserModel', () => {
   });
 
   it.each([
+    [{ status: true }, 1],
+    [{ status: false }, 0],
+  ])('marks the terms accepted on the record only when the server takes them (%j)', async (answer, held) => {
+    user.tos_accepted = 0;
+    await exchange(api, http, () => user.tosAccepted(), { method: 'POST', path: 'tos-accepted' }, answer);
+    expect(user.tos_accepted).toBe(held);
+  });
+
+  it.each([
     ['getHolidays(2023)', (u: UserModel) => u.getHolidays(2023), '12/users/1/holidays/2023', { year: 2023, total_holidays: 0, balance_holidays: 0 }],
     ['getHolidays()', (u: UserModel) => u.getHolidays(), '12/users/1/holidays', { total_holidays: 0, balance_holidays: 0 }],
     ['getHoursBalance(2024)', (u: UserModel) => u.getHoursBalance(2024), '12/users/1/hours-balance/2024', { year: 2024, total_effectives_years: 0, total_effectives_years_settings: 0, total_balance_setting_year: 0, total_hours: 0, hours_balance: 0 }],

@@ -205,8 +205,11 @@ export class UserModel extends BaseModel {
     return isOk(await this.getApiService().post({ url: 'close-token', data: { token }, team: false }));
   }
 
+  /** Once the server took it, the record says so too: the next token read must not ask again. */
   async tosAccepted(): Promise<boolean> {
-    return isOk(await this.getApiService().post({ url: 'tos-accepted', data: {}, team: false }));
+    const accepted = isOk(await this.getApiService().post({ url: 'tos-accepted', data: {}, team: false }));
+    if (accepted) this.tos_accepted = 1;
+    return accepted;
   }
 
   /** Whether another user has the address; nothing when the check fails. */

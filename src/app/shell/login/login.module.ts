@@ -1,10 +1,9 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { addIcons } from 'ionicons';
 import { arrowBack, close, globeOutline } from 'ionicons/icons';
 
-import { FederatedSignIn } from '../../core/platform/federated-sign-in';
 import { provideSignInPlatform } from '../../core/platform/sign-in-platform';
 import { BusyOverlay } from '../sign-in/busy-overlay';
 import { PublicFormsModule } from '../sign-in/public-forms.module';
@@ -26,7 +25,5 @@ import { SignInRoutes } from './sign-in-routes';
 export class LoginPageModule {
   constructor() {
     addIcons({ arrowBack, close, globeOutline });
-    // The vendor's sign-in is set up once, with the module; its SDK is fetched when a sign-in needs it.
-    inject(FederatedSignIn);
   }
 }

@@ -47,8 +47,6 @@ export class TosPage implements OnInit {
     const accepted = await user.tosAccepted();
     await loading.dismiss();
     if (!accepted) return;
-    // The held record says so too, or the next read of the token record would send the user back here.
-    user.tos_accepted = 1;
     await this.navController.navigateRoot('/app');
   }
 }
