@@ -3,10 +3,10 @@
 import { BLOCKED } from '../lib/account-states.js';
 import { ok, refusal, element } from '../lib/envelope.js';
 import { state } from '../lib/store.js';
+import { LANGUAGES } from '../lib/translations.js';
 import { publicUser } from './users.js';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const LANGUAGES = ['es', 'en', 'pt'];
 const text = (value) => (typeof value === 'string' ? value.trim() : '');
 const emailTaken = (email, id_user) => state.users.some((u) => u.email === email && u.id_user !== Number(id_user));
 
@@ -34,7 +34,7 @@ export default function routes(api) {
     if (!username || !EMAIL.test(email)) return refusal('error-format');
     if (emailTaken(email, user.id_user)) return refusal('error-email-exists');
     Object.assign(user, { username, email, phone: text(body.phone) });
-    if (LANGUAGES.includes(body.language)) user.language = body.language;
+    if (LANGUAGES.has(body.language)) user.language = body.language;
     return element(publicUser(user));
   });
 
@@ -47,7 +47,7 @@ export default function routes(api) {
 
   api.global('PUT', 'edit-languaje', async (request) => {
     const language = request.body?.language;
-    if (!LANGUAGES.includes(language)) return refusal('error-format');
+    if (!LANGUAGES.has(language)) return refusal('error-format');
     request.user.language = language;
     return ok();
   });

@@ -1,16 +1,12 @@
 // Reads about one day of the whole workspace: the plan chart, the employees of the day, who is free for
 // a shift, and the hour balances by type.
-import { readFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import { addDays, daysBetween } from '../lib/dates.js';
 import { data, ok, refusal } from '../lib/envelope.js';
 import { eventsOf, hoursOf } from '../lib/schedule.js';
 import { state } from '../lib/store.js';
+import { translationTable } from '../lib/translations.js';
 import { forbid, locationOf, may, memberView, shiftOf } from '../lib/views.js';
 
-const i18nDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'assets', 'i18n');
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const seconds = (text) => {
   const [day, time = '00:00:00'] = text.split(' ');
@@ -40,11 +36,7 @@ function planOf(id_voraz, member, day) {
 }
 
 async function labels(language) {
-  try {
-    return JSON.parse(await readFile(join(i18nDir, `${language}.json`), 'utf8'));
-  } catch {
-    return {};
-  }
+  return (await translationTable(language)) ?? {};
 }
 
 export default function routes(api) {

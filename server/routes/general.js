@@ -1,19 +1,11 @@
 // Calls the app makes before and around sign-in: server time, required version, translation tables.
-import { readFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import { ok } from '../lib/envelope.js';
 import { state } from '../lib/store.js';
 import { now } from '../lib/tokens.js';
-
-const i18nDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'assets', 'i18n');
-const LANGUAGES = new Set(['es', 'en', 'pt']);
+import { translationTable } from '../lib/translations.js';
 
 async function table(request, reply) {
-  const { lang } = request.params;
-  if (!LANGUAGES.has(lang)) return reply.code(404).send({});
-  return JSON.parse(await readFile(join(i18nDir, `${lang}.json`), 'utf8'));
+  return (await translationTable(request.params.lang)) ?? reply.code(404).send({});
 }
 
 export default function routes(api) {

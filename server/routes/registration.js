@@ -3,10 +3,10 @@
 import { NOT_ACTIVE } from '../lib/account-states.js';
 import { ok } from '../lib/envelope.js';
 import { nextId, state } from '../lib/store.js';
+import { LANGUAGES } from '../lib/translations.js';
 import { person } from '../seed/10-users.js';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const LANGUAGES = new Set(['es', 'en', 'pt']);
 
 const text = (value) => (typeof value === 'string' ? value.trim() : '');
 
