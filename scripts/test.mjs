@@ -31,6 +31,18 @@ const e2e = readJson('reports/e2e.json');
 const e2ePassed = (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
 const e2eFailed = e2e ? e2e.stats.unexpected + (e2eStatus !== 0 && e2e.stats.unexpected === 0 ? 1 : 0) : 1;
 
+// CI shows only the end of the output: name what failed there too.
+const failedUnits = (unit?.testResults ?? []).flatMap((file) =>
+  file.assertionResults.filter((test) => test.status === 'failed').map((test) => `${file.name.replace(process.cwd() + '/', '')} › ${test.fullName}`),
+);
+const failedBrowser = [];
+const walk = (suite, file) => {
+  for (const spec of suite.specs ?? []) if (!spec.ok) failedBrowser.push(`${spec.file ?? file} › ${spec.title}`);
+  for (const child of suite.suites ?? []) walk(child, suite.file ?? file);
+};
+for (const suite of e2e?.suites ?? []) walk(suite, suite.file);
+for (const name of [...failedUnits, ...failedBrowser]) console.log(`failed: ${name}`);
+
 if (!built) console.log('build failed');
 console.log(`unit: ${unitPassed} passed, ${unitFailed} failed`);
 console.log(`e2e: ${e2ePassed} passed, ${e2eFailed} failed`);
