@@ -13,6 +13,7 @@ import { arrowBack } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthGuard } from '../../core/guards/auth.guard';
 import { EventModel } from '../../core/models/event.model';
+import { TapCover } from '../../core/ui/loading/tap-cover';
 import { DayPickerComponent } from '../shared/day-picker/day-picker.component';
 import { FakeApi, settle } from '../testing/fake-api';
 import { stubLayoutObservers } from '../testing/layout-observers';
@@ -75,7 +76,6 @@ describe('NewChangeComponent', () => {
   let fixture: ComponentFixture<NewChangeComponent>;
   let modals: { dismiss: ReturnType<typeof vi.fn> };
   let dialogs: {
-    withOverlay: ReturnType<typeof vi.fn>;
     askChangeWithMyself: ReturnType<typeof vi.fn>;
     askReturn: ReturnType<typeof vi.fn>;
     toast: ReturnType<typeof vi.fn>;
@@ -109,7 +109,6 @@ describe('NewChangeComponent', () => {
       .on('POST', 'changes/pre-save-change', preview());
     modals = { dismiss: vi.fn() };
     dialogs = {
-      withOverlay: vi.fn((work: () => Promise<unknown>) => work()),
       askChangeWithMyself: vi.fn(async () => 1),
       askReturn: vi.fn(async () => setup.returnAnswer),
       toast: vi.fn(async () => undefined),
@@ -123,6 +122,7 @@ describe('NewChangeComponent', () => {
         { provide: ApiService, useValue: api.asApi() },
         { provide: ModalController, useValue: modals },
         { provide: SwapDialogs, useValue: dialogs },
+        { provide: TapCover, useValue: { during: (work: () => Promise<unknown>) => work() } },
         { provide: AuthGuard, useValue: { checkRestrictions } },
       ],
       schemas: [NO_ERRORS_SCHEMA],

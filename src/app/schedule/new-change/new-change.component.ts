@@ -6,6 +6,7 @@ import dayjs from 'dayjs/esm';
 import { ApiService } from '../../core/api/api.service';
 import { AuthGuard } from '../../core/guards/auth.guard';
 import { CarouselElement, slideCarouselTo } from '../../core/ui/carousel/carousel';
+import { TapCover } from '../../core/ui/loading/tap-cover';
 import type { UserSchedule } from '../../core/models/change.model';
 import { shortDate } from '../../core/models/display-date';
 import type { EventModel } from '../../core/models/event.model';
@@ -47,6 +48,7 @@ export class NewChangeComponent implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly auth = inject(AuthGuard);
   private readonly dialogs = inject(SwapDialogs);
+  private readonly cover = inject(TapCover);
 
   protected ready = false;
   protected step = 0;
@@ -186,10 +188,10 @@ export class NewChangeComponent implements OnInit {
     }
     if (!(await this.passes(() => this.reads.saveFindings(this.sides())))) return;
     if (this.typeChange === SWAP_TYPES.exchange || fromReturnList || this.view_users !== 1) {
-      await this.dialogs.withOverlay(() => this.showSummary(fromReturnList ? 1 : 2));
+      await this.cover.during(() => this.showSummary(fromReturnList ? 1 : 2));
       return;
     }
-    await this.dialogs.withOverlay(() => this.readDebt());
+    await this.cover.during(() => this.readDebt());
     const route = afterDestination({
       selfSwap: this.id_user_destination === Number(this.originUser.id_user) || this.is_change_with_myself === 1,
       maximumChangesDuty: Number(this.team.maximum_changes_duty),
@@ -285,7 +287,7 @@ export class NewChangeComponent implements OnInit {
   /** Asks a restriction operation behind the overlay and lets the checker decide whether to go on. */
   private async passes(findings: () => Promise<any[]>): Promise<boolean> {
     if (!(Number(this.team.restrictions_changes) > 0)) return true;
-    return this.auth.checkRestrictions(await this.dialogs.withOverlay(findings));
+    return this.auth.checkRestrictions(await this.cover.during(findings));
   }
 
   /** Reads what the colleague owes and what the user owes this year; this swap adds one unless it settles a debt. */

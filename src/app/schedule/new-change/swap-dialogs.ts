@@ -1,30 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ToastService } from '../../core/ui/toast/toast.service';
 
 const TOAST_MS = 2000;
 
-/** The alerts, toasts and blocking overlay the swap wizard shows. */
+/** The alerts and toasts the swap wizard shows. */
 @Injectable({ providedIn: 'root' })
 export class SwapDialogs {
   private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
   private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
-
-  /** Runs work behind a translucent overlay that takes every tap until the work ends. */
-  async withOverlay<T>(work: () => Promise<T>): Promise<T> {
-    const overlay = await this.loadings.create({ cssClass: 'velmos-loading', spinner: null, translucent: true });
-    await overlay.present();
-    try {
-      return await work();
-    } finally {
-      await overlay.dismiss();
-    }
-  }
 
   /** Asks whether a day-off swap moves the shift to another day of one's own: 1 yes, 0 no, undefined unanswered. */
   askChangeWithMyself(): Promise<0 | 1 | undefined> {

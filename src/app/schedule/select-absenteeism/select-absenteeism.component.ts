@@ -5,12 +5,10 @@ import type { EventModel } from '../../core/models/event.model';
 import type { ShiftModel } from '../../core/models/shift.model';
 import type { TeamModel } from '../../core/models/team.model';
 import { EditAbsenteeismComponent } from '../edit-absenteeism/edit-absenteeism.component';
+import { SearchDelay } from '../shared/search-delay';
 import { PagedList } from '../type-lists/paged-list';
 import { TypeListView } from '../type-lists/type-list-view';
 import { absenceKindNote } from '../type-lists/type-codes';
-
-/** How long the search field waits after the last input. */
-const SEARCH_DELAY_MS = 500;
 
 /** Picks the absence type to lay over a shift (`event`, only shown). Closes with {absenteeism} or without a result. */
 @Component({
@@ -37,7 +35,7 @@ export class SelectAbsenteeismComponent extends TypeListView implements OnInit, 
     ]),
   );
   private team?: TeamModel;
-  private searchTimer?: ReturnType<typeof setTimeout>;
+  private readonly searchDelay = new SearchDelay();
 
   async ngOnInit(): Promise<void> {
     this.team = await this.api.getVoraz();
@@ -45,7 +43,7 @@ export class SelectAbsenteeismComponent extends TypeListView implements OnInit, 
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.searchTimer);
+    this.searchDelay.cancel();
   }
 
   protected isSelected(type: ShiftModel): boolean {
@@ -53,11 +51,10 @@ export class SelectAbsenteeismComponent extends TypeListView implements OnInit, 
   }
 
   protected setSearch(): void {
-    clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => {
+    this.searchDelay.schedule(() => {
       this.search = this.search ?? '';
       void this.restart();
-    }, SEARCH_DELAY_MS);
+    });
   }
 
   /** Reads the next page; false when a newer list replaced it meanwhile. */

@@ -6,10 +6,9 @@ import { ApiService } from '../../core/api/api.service';
 import type { QueryParam } from '../../core/api/request-options';
 import type { TeamModel } from '../../core/models/team.model';
 import type { UserModel } from '../../core/models/user.model';
+import { SearchDelay } from '../shared/search-delay';
 
 const PAGE_SIZE = 20;
-const SEARCH_DELAY_MS = 500;
-
 /** Modal page in which a user chooses one employee of the current workspace. */
 @Component({
   selector: 'app-select-employee',
@@ -32,7 +31,7 @@ export class SelectEmployeeComponent implements OnInit, OnDestroy {
   protected userSelected?: UserModel;
 
   private team?: TeamModel;
-  private searchTimer?: ReturnType<typeof setTimeout>;
+  private readonly searchDelay = new SearchDelay();
   /** Counts the searches: the answers of an earlier one are dropped. */
   private searchRun = 0;
 
@@ -45,13 +44,12 @@ export class SelectEmployeeComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.searchTimer);
+    this.searchDelay.cancel();
   }
 
   protected setSearch(input: Event): void {
     const text = (input as SearchbarCustomEvent).detail.value ?? '';
-    clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => void this.restart(text), SEARCH_DELAY_MS);
+    this.searchDelay.schedule(() => void this.restart(text));
   }
 
   /** Reads the next page of the current search; false when a later search has begun meanwhile. */

@@ -7,11 +7,9 @@ import { readDecimal } from '../../core/models/read-number';
 import type { ShiftModel } from '../../core/models/shift.model';
 import type { TeamModel } from '../../core/models/team.model';
 import { EditShiftComponent } from '../edit-shift/edit-shift.component';
+import { SearchDelay } from '../shared/search-delay';
 import { PagedList } from '../type-lists/paged-list';
 import { TypeListView } from '../type-lists/type-list-view';
-
-/** How long the search field waits after the last input. */
-const SEARCH_DELAY_MS = 500;
 
 /** Fields a search text is looked for in, case-sensitively. */
 const SEARCHED_FIELDS = ['abbreviation', 'description', 'start', 'end'] as const;
@@ -49,7 +47,7 @@ export class SelectShiftComponent extends TypeListView implements OnInit, OnDest
     this.team!.getShifts([...this.typeParams(), { param: 'limit', value: limit }, { param: 'page', value: page }]),
   );
   private team?: TeamModel;
-  private searchTimer?: ReturnType<typeof setTimeout>;
+  private readonly searchDelay = new SearchDelay();
 
   async ngOnInit(): Promise<void> {
     this.team = await this.api.getVoraz();
@@ -63,7 +61,7 @@ export class SelectShiftComponent extends TypeListView implements OnInit, OnDest
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.searchTimer);
+    this.searchDelay.cancel();
   }
 
   protected showsSchedule(type: ShiftModel): boolean {
@@ -75,8 +73,7 @@ export class SelectShiftComponent extends TypeListView implements OnInit, OnDest
   }
 
   protected setSearch(): void {
-    clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => void this.applySearch(), SEARCH_DELAY_MS);
+    this.searchDelay.schedule(() => void this.applySearch());
   }
 
   /** Reads the next page of the unfiltered list; false when a newer list replaced it meanwhile. */

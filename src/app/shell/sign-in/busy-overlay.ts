@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { TAP_COVER } from '../../core/ui/loading/tap-cover';
 import { Overlays } from '../../core/ui/overlays';
 
 /**
@@ -16,7 +17,7 @@ export class BusyOverlay {
     if (!this.shown) {
       this.shown = this.overlays
         .loadings()
-        .then((loadings) => loadings.create({ spinner: null, translucent: true, cssClass: 'velmos-loading' }))
+        .then((loadings) => loadings.create(TAP_COVER))
         .then(async (overlay) => {
           await overlay.present();
           return overlay;

@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../../core/api/api.service';
 import type { UserModel } from '../../core/models/user.model';
+import { TapCover } from '../../core/ui/loading/tap-cover';
 import { TabBarVisibility } from '../tabs/tab-bar-visibility.service';
 
 /** Where a signed-in user who has not accepted the terms of use accepts them. */
@@ -22,7 +22,7 @@ export class TosPage implements OnInit {
   ];
 
   private readonly apiService = inject(ApiService);
-  private readonly loadings = inject(LoadingController);
+  private readonly cover = inject(TapCover);
   private readonly navController = inject(NavController);
   private readonly tabBar = inject(TabBarVisibility);
   private user?: UserModel;
@@ -41,11 +41,7 @@ export class TosPage implements OnInit {
 
   /** On failure the user stays here and may try again; no message is shown. */
   protected async accept(): Promise<void> {
-    const loading = await this.loadings.create({ spinner: null, translucent: true, cssClass: 'velmos-loading' });
-    await loading.present();
-    const user = this.user ?? (await this.apiService.getUser());
-    const accepted = await user.tosAccepted();
-    await loading.dismiss();
+    const accepted = await this.cover.during(async () => (this.user ?? (await this.apiService.getUser())).tosAccepted());
     if (!accepted) return;
     await this.navController.navigateRoot('/app');
   }
