@@ -6,7 +6,7 @@ import type { ShiftModel } from '../../core/models/shift.model';
 import type { TeamModel } from '../../core/models/team.model';
 import { EditAbsenteeismComponent } from '../edit-absenteeism/edit-absenteeism.component';
 import { SearchDelay } from '../shared/search-delay';
-import { PagedList } from '../type-lists/paged-list';
+import { PagedList } from '../shared/paged-list';
 import { TypeListView } from '../type-lists/type-list-view';
 import { absenceKindNote } from '../type-lists/type-codes';
 

@@ -6,9 +6,9 @@ import { ApiService } from '../../core/api/api.service';
 import type { QueryParam } from '../../core/api/request-options';
 import type { TeamModel } from '../../core/models/team.model';
 import type { UserModel } from '../../core/models/user.model';
+import { PagedList } from '../shared/paged-list';
 import { SearchDelay } from '../shared/search-delay';
 
-const PAGE_SIZE = 20;
 /** Modal page in which a user chooses one employee of the current workspace. */
 @Component({
   selector: 'app-select-employee',
@@ -21,19 +21,14 @@ export class SelectEmployeeComponent implements OnInit, OnDestroy {
   @Input() start_date = '';
   @Input() end_date = '';
 
-  protected users: UserModel[] = [];
+  protected readonly list = new PagedList<UserModel>((page, limit) => this.team!.getUsers(this.query(page, limit)));
   protected search = '';
-  protected total = 0;
-  protected page = 0;
   protected load = false;
   protected loadingScroll = false;
-  protected scrollDone = false;
   protected userSelected?: UserModel;
 
   private team?: TeamModel;
   private readonly searchDelay = new SearchDelay();
-  /** Counts the searches: the answers of an earlier one are dropped. */
-  private searchRun = 0;
 
   private readonly apiService = inject(ApiService);
   private readonly modalController = inject(ModalController);
@@ -53,20 +48,14 @@ export class SelectEmployeeComponent implements OnInit, OnDestroy {
   }
 
   /** Reads the next page of the current search; false when a later search has begun meanwhile. */
-  async loadData(): Promise<boolean> {
-    const run = this.searchRun;
-    const answer = await this.team!.getUsers(this.query());
-    if (run !== this.searchRun) return false;
-    this.users.push(...answer.data);
-    this.total = answer.total;
-    this.page += 1;
-    return true;
+  loadData(): Promise<boolean> {
+    return this.list.loadNext();
   }
 
   protected async loadDataScroll(scroll: Event): Promise<void> {
     const target = (scroll as InfiniteScrollCustomEvent).target;
     this.loadingScroll = true;
-    if (this.users.length >= this.total) this.scrollDone = true;
+    if (this.list.complete) this.list.exhausted = true;
     else await this.loadData();
     this.loadingScroll = false;
     await target.complete();
@@ -86,20 +75,16 @@ export class SelectEmployeeComponent implements OnInit, OnDestroy {
   }
 
   private async restart(text: string): Promise<void> {
-    this.searchRun += 1;
     this.search = text;
-    this.page = 0;
-    this.users = [];
-    this.total = 0;
+    this.list.restart();
     this.load = false;
-    this.scrollDone = false;
     if (await this.loadData()) this.load = true;
   }
 
-  private query(): QueryParam[] {
+  private query(page: number, limit: number): QueryParam[] {
     const params: QueryParam[] = [
-      { param: 'limit', value: PAGE_SIZE },
-      { param: 'page', value: this.page },
+      { param: 'limit', value: limit },
+      { param: 'page', value: page },
       { param: 'search', value: this.search },
     ];
     // Opened without a period, the server is sent no day at all.

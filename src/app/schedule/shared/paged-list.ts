@@ -1,6 +1,6 @@
 import type { Page } from '../../core/models/base.model';
 
-/** Rows per page of every type list. */
+/** Rows per page of every paged list. */
 export const PAGE_SIZE = 20;
 
 /**
