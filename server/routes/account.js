@@ -2,11 +2,11 @@
 // password restore before sign-in and account deletion.
 import { BLOCKED } from '../lib/account-states.js';
 import { ok, refusal, element } from '../lib/envelope.js';
+import { EMAIL } from '../lib/formats.js';
 import { state } from '../lib/store.js';
 import { LANGUAGES } from '../lib/translations.js';
 import { publicUser } from './users.js';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const text = (value) => (typeof value === 'string' ? value.trim() : '');
 const emailTaken = (email, id_user) => state.users.some((u) => u.email === email && u.id_user !== Number(id_user));
 

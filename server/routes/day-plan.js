@@ -2,12 +2,12 @@
 // a shift, and the hour balances by type.
 import { addDays, daysBetween } from '../lib/dates.js';
 import { data, ok, refusal } from '../lib/envelope.js';
+import { DAY } from '../lib/formats.js';
 import { eventsOf, hoursOf } from '../lib/schedule.js';
 import { state } from '../lib/store.js';
 import { translationTable } from '../lib/translations.js';
 import { forbid, locationOf, may, memberView, shiftOf } from '../lib/views.js';
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const seconds = (text) => {
   const [day, time = '00:00:00'] = text.split(' ');
   const [y, m, d] = day.split('-').map(Number);

@@ -1,6 +1,7 @@
 // Members of a workspace and what is read and written about one of them: the record, contract period,
 // balances, closing of days, notices and favourite clients.
 import { element, ok, page, refusal } from '../lib/envelope.js';
+import { DAY } from '../lib/formats.js';
 import { matches } from '../lib/query.js';
 import { eventsOf } from '../lib/schedule.js';
 import { state } from '../lib/store.js';
@@ -103,7 +104,7 @@ export default function routes(api) {
     const member = membershipOf(request.team.id_voraz, request.params.id_user);
     if (!member) return notFound(reply);
     const date = String(request.body?.locking_date ?? '');
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return reply.code(422).send(refusal('error-format'));
+    if (!DAY.test(date)) return reply.code(422).send(refusal('error-format'));
     member.locking_date = date;
     return ok();
   });
@@ -111,7 +112,7 @@ export default function routes(api) {
   api.scoped('POST', 'requests/:id_request/recomended_permission_hours_requests_by_presence', async (request, reply) => {
     if (Number(request.params.id_request) !== request.user.id_user) return forbid(reply);
     const date = String(request.body?.date ?? '');
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return reply.code(422).send(refusal('error-format'));
+    if (!DAY.test(date)) return reply.code(422).send(refusal('error-format'));
     return ok({ data: { date, start: '09:00', end: '11:00', hours: 2 } });
   });
 

@@ -2,12 +2,11 @@
 // rows, and the decisions of the users whose contract level reaches the module's threshold.
 import { stamp } from '../lib/dates.js';
 import { element, page, refusal } from '../lib/envelope.js';
+import { DAY_TIME } from '../lib/formats.js';
 import { toUser } from '../lib/notices.js';
 import { embeds, flag } from '../lib/query.js';
 import { nextId, state } from '../lib/store.js';
 import { forbid, locationOf, memberViewOf, notFound } from '../lib/views.js';
-
-const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 
 const moduleOf = (id_voraz) => state.modules.find((m) => m.id_voraz === id_voraz && m.module === '5');
 const typeOf = (id_voraz, id) => state.checkinTypes.find((t) => t.id_voraz === id_voraz && t.id_checkin_type === Number(id));

@@ -2,12 +2,12 @@
 // the timecard and its warning actions, warnings, hour figures, the balance and the request limit.
 import { addDays, stamp } from '../lib/dates.js';
 import { data, element, ok, page, refusal } from '../lib/envelope.js';
+import { DAY } from '../lib/formats.js';
 import { toUser } from '../lib/notices.js';
 import { balanceSince, checkinsOf, dayData, warningsOf } from '../lib/presence-day.js';
 import { requestView } from '../lib/request-views.js';
 import { nextId, state } from '../lib/store.js';
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const PRESENCE_MODULE = '5';
 
 /** Metres between two positions (haversine, earth radius 6371 km). */

@@ -3,6 +3,7 @@
 import { stamp } from '../lib/dates.js';
 import { element, elements, ok, page, refusal } from '../lib/envelope.js';
 import { FLOW_REQUESTS, firstWaitingState } from '../lib/flows.js';
+import { DAY, DAY_TIME } from '../lib/formats.js';
 import { toMembers } from '../lib/notices.js';
 import { flag } from '../lib/query.js';
 import { mayDecideRequest, overlaps, requestView, seesRequest, shiftByAbbreviation } from '../lib/request-views.js';
@@ -10,8 +11,6 @@ import { sortRows } from '../lib/sorting.js';
 import { nextId, state } from '../lib/store.js';
 import { forbid, may, memberViewOf, membershipOf, notFound } from '../lib/views.js';
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 /** Kinds that name a holiday, absence or shift type. */
 const WITH_TYPE = new Set([0, 1, 2, 3, 6]);
 

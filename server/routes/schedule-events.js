@@ -3,6 +3,7 @@
 import { addDays, within } from '../lib/dates.js';
 import { element, elements, ok, page, refusal } from '../lib/envelope.js';
 import { deletionFindings } from '../lib/deletion-restrictions.js';
+import { DAY } from '../lib/formats.js';
 import { eventsOf, hoursOf, mayRead } from '../lib/schedule.js';
 import { scheduleRequests } from '../lib/schedule-requests.js';
 import { nextId, state } from '../lib/store.js';
@@ -91,7 +92,7 @@ export default function routes(api) {
     const checked = await write('addEvent')(request, reply);
     if (checked === reply) return reply;
     const day = String(request.body?.date ?? '');
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return reply.code(422).send(refusal('error-format'));
+    if (!DAY.test(day)) return reply.code(422).send(refusal('error-format'));
     const { member, shift } = checked;
     const event = {
       id_event: nextId([...state.events, ...state.absenceEvents], 'id_event'), id_voraz: request.team.id_voraz,

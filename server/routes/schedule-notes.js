@@ -1,6 +1,7 @@
 // Hours records and day comments of the schedule.
 import { daysBetween, stamp, within } from '../lib/dates.js';
 import { data, element, ok, page, refusal } from '../lib/envelope.js';
+import { DAY } from '../lib/formats.js';
 import { embeds } from '../lib/query.js';
 import { hoursOf, mayRead } from '../lib/schedule.js';
 import { nextId, state } from '../lib/store.js';
@@ -59,7 +60,7 @@ export default function routes(api) {
     const body = request.body ?? {};
     const checked = checkText(body, request.membership);
     const target = membershipOf(request.team.id_voraz, body.id_user_comment);
-    const days = /^\d{4}-\d{2}-\d{2}$/.test(body.start_date ?? '') && /^\d{4}-\d{2}-\d{2}$/.test(body.end_date ?? '')
+    const days = DAY.test(body.start_date ?? '') && DAY.test(body.end_date ?? '')
       ? daysBetween(body.start_date, body.end_date)
       : [];
     if (!checked || !target || days.length === 0 || days.length > 31) return reply.code(422).send(refusal('error-format'));

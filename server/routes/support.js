@@ -1,8 +1,8 @@
 // Messages to support from a signed-in user, also from one who has no workspace yet (workspace id 0).
 import { ok, refusal } from '../lib/envelope.js';
+import { EMAIL } from '../lib/formats.js';
 import { state } from '../lib/store.js';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const text = (value) => (typeof value === 'string' ? value.trim() : '');
 
 function memberOrNone(id_voraz, id_user) {

@@ -2,6 +2,7 @@
 // duration, and deletion.
 import { stamp } from '../lib/dates.js';
 import { element, ok, page, refusal } from '../lib/envelope.js';
+import { DAY } from '../lib/formats.js';
 import { embeds, flag } from '../lib/query.js';
 import { sortRows } from '../lib/sorting.js';
 import { nextId, state } from '../lib/store.js';
@@ -9,7 +10,6 @@ import { taskRecord } from '../lib/task-records.js';
 import { notFound } from '../lib/views.js';
 import { clientOf, clientView } from './clients.js';
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/;
 const CLOCK = /^(\d{1,2}):(\d{2})$/;
 
