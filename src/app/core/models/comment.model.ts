@@ -3,7 +3,7 @@ import type { QueryParam } from '../api/request-options';
 import { has, isOk } from './answers';
 import { BaseModel, RecordInput } from './base.model';
 import { readInt } from './read-number';
-import { copyFields, markExists, readById, recordOf, segment } from './record-fields';
+import { copyFields, loadSaved, markExists, readById, recordOf, segment } from './record-fields';
 import { UserModel } from './user.model';
 
 /** What the comment editor sends: a creation needs the schedule's user and the days. */
@@ -63,9 +63,7 @@ export class CommentModel extends BaseModel {
     const api = this.getApiService();
     if (this.getExists()) {
       const answer = await api.put({ url: this.path(), data: { comment, privacity } });
-      if (!isOk(answer)) return false;
-      this.loadData({ data: answer.element });
-      return true;
+      return loadSaved(this, answer);
     }
     const answer = await api.post({ url: 'schedule/comments', data: { comment, id_user_comment, start_date, end_date, privacity } });
     if (!isOk(answer)) return false;

@@ -6,7 +6,7 @@ import { findingsOf, has, isOk } from './answers';
 import { BaseModel, RecordInput } from './base.model';
 import { LocationModel } from './location.model';
 import { readInt } from './read-number';
-import { copyFields, copyWhenPresent, markExists, readById, recordOf, segment } from './record-fields';
+import { copyFields, copyWhenPresent, loadSaved, markExists, readById, recordOf, segment } from './record-fields';
 import { ShiftModel } from './shift.model';
 import { UserModel } from './user.model';
 
@@ -106,7 +106,7 @@ export class EventModel extends BaseModel {
     const answer = this.getExists()
       ? await this.getApiService().put({ url: `${user}/${segment(this.id_event)}`, data: { id_shift: this.id_shift } })
       : await this.getApiService().post({ url: user, data: { date: this.day, id_shift: this.id_shift } });
-    return this.reloadFrom(answer);
+    return loadSaved(this, answer);
   }
 
   /** The scheduling rules that placing, changing or (with `del`) removing the event would break. */
@@ -128,12 +128,12 @@ export class EventModel extends BaseModel {
   /** Lays an absence type over the shift. */
   async addAbsenteeism(id_shift: number | string): Promise<boolean> {
     if (!this.getExists()) return false;
-    return this.reloadFrom(await this.getApiService().post({ url: `${this.path()}/absenteeism`, data: { id_shift } }));
+    return loadSaved(this, await this.getApiService().post({ url: `${this.path()}/absenteeism`, data: { id_shift } }));
   }
 
   async deleteAbsenteeism(): Promise<boolean> {
     if (!this.getExists()) return false;
-    return this.reloadFrom(await this.getApiService().delete({ url: `${this.path()}/absenteeism`, data: {} }));
+    return loadSaved(this, await this.getApiService().delete({ url: `${this.path()}/absenteeism`, data: {} }));
   }
 
   private path(): string {
@@ -154,11 +154,5 @@ export class EventModel extends BaseModel {
       if (isOk(answer)) this[field] = answer.element?.[field];
     }
     return this[field];
-  }
-
-  private reloadFrom(answer: Awaited<ReturnType<ApiService['get']>>): boolean {
-    if (!isOk(answer)) return false;
-    this.loadData({ data: answer.element });
-    return true;
   }
 }

@@ -1,12 +1,12 @@
 import type { ApiService } from '../api/api.service';
-import { QueryParam, ServerAnswer } from '../api/request-options';
-import { has, isOk, pageOfRows } from './answers';
+import { QueryParam } from '../api/request-options';
+import { has, pageOfRows } from './answers';
 import { BaseModel, Page, RecordInput, emptyPage } from './base.model';
 import { CheckinTypeModel } from './checkin-type.model';
 import { CheckinUpdateRequestModel } from './checkin-update-request.model';
 import { shortDateTime } from './display-date';
 import { LocationModel } from './location.model';
-import { copyFields, readById, readIntegers, recordOf } from './record-fields';
+import { copyFields, loadSaved, readById, readIntegers, recordOf } from './record-fields';
 import { UserModel } from './user.model';
 
 const INTEGERS = ['id_request', 'id_voraz', 'id_user', 'id_location', 'id_checkin_type', 'direction'] as const;
@@ -89,7 +89,7 @@ export class PresenceRequestModel extends BaseModel {
     for (const key of SENT) if (this[key] !== undefined) data[key] = this[key];
     data['type'] = this.type ?? null;
     data['check2ins_update_request'] = check2ins;
-    return this.reloadFrom(await this.getApiService().post({ url: 'presence/requests', data }));
+    return loadSaved(this, await this.getApiService().post({ url: 'presence/requests', data }));
   }
 
   async getCheck2insUpdateRequest(params?: QueryParam[]): Promise<Page<CheckinUpdateRequestModel>> {
@@ -110,12 +110,6 @@ export class PresenceRequestModel extends BaseModel {
   private async decide(decision: 'accept' | 'deny'): Promise<boolean> {
     if (!this.getExists()) return false;
     const url = `presence/requests/${this.id_request}/${decision}`;
-    return this.reloadFrom(await this.getApiService().post({ url, data: {} }));
-  }
-
-  private reloadFrom(answer: ServerAnswer | false): boolean {
-    if (!isOk(answer)) return false;
-    this.loadData({ data: answer.element });
-    return true;
+    return loadSaved(this, await this.getApiService().post({ url, data: {} }));
   }
 }

@@ -1,5 +1,5 @@
 import type { QueryParam } from '../api/request-options';
-import { has } from './answers';
+import { Answer, has, isOk } from './answers';
 import { readInt } from './read-number';
 import type { BaseModel, RecordInput } from './base.model';
 
@@ -42,6 +42,13 @@ export function markExists(record: BaseModel, key: unknown): void {
 export async function readInto(record: BaseModel & Loadable, url: string, params?: QueryParam[]): Promise<void> {
   const answer = await record.getApiService().get({ url, params });
   record.loadData({ data: record.dataElement(answer) });
+}
+
+/** Loads the record a write's answer carries back; false, changing nothing, when the call failed or was refused. */
+export function loadSaved(record: Loadable, answer: Answer): boolean {
+  if (!isOk(answer)) return false;
+  record.loadData({ data: answer.element });
+  return true;
 }
 
 /** One path segment from an id that a caller hands in (a route parameter, a stored value). */

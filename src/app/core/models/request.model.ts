@@ -9,7 +9,7 @@ import { FlowLogModel } from './flow-log.model';
 import { HourTypeModel } from './hour-type.model';
 import { LocationModel } from './location.model';
 import { OfferSignUpModel } from './offer-sign-up.model';
-import { copyFields, copyWhenPresent, readById, readIntegers, recordOf } from './record-fields';
+import { copyFields, copyWhenPresent, loadSaved, readById, readIntegers, recordOf } from './record-fields';
 import { ShiftModel } from './shift.model';
 import { UserModel } from './user.model';
 
@@ -218,9 +218,7 @@ export class RequestModel extends BaseModel {
   private async decide(decision: Decision, data: object): Promise<boolean> {
     if (!this.getExists()) return false;
     const answer = await this.post(`requests/${this.id_request}/${decision}`, data);
-    if (!isOk(answer)) return false;
-    this.loadData({ data: answer.element });
-    return true;
+    return loadSaved(this, answer);
   }
 
   private post(url: string, data: object): Promise<ServerAnswer | false> {

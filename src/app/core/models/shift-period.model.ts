@@ -1,8 +1,7 @@
 import type { ApiService } from '../api/api.service';
 import { BaseModel, RecordInput } from './base.model';
 import { readInt } from './read-number';
-import { isOk } from './answers';
-import { copyFields, markExists, recordOf, segment } from './record-fields';
+import { copyFields, loadSaved, markExists, recordOf, segment } from './record-fields';
 
 /** The settings of one shift or absence type that hold between two dates. */
 export class ShiftPeriodModel extends BaseModel {
@@ -68,8 +67,6 @@ export class ShiftPeriodModel extends BaseModel {
   private async save(resource: string, body: object): Promise<boolean> {
     if (!this.getExists()) return false;
     const answer = await this.getApiService().put({ url: `${resource}/${segment(this.id_shift)}/period`, data: body });
-    if (!isOk(answer)) return false;
-    this.loadData({ data: answer.element });
-    return true;
+    return loadSaved(this, answer);
   }
 }

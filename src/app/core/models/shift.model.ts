@@ -3,7 +3,7 @@ import type { QueryParam } from '../api/request-options';
 import { BaseModel, RecordInput } from './base.model';
 import { readDecimal, readInt } from './read-number';
 import { has, isOk } from './answers';
-import { copyFields, copyWhenPresent, markExists, readById, recordOf, segment } from './record-fields';
+import { copyFields, copyWhenPresent, loadSaved, markExists, readById, recordOf, segment } from './record-fields';
 import { ShiftPeriodModel } from './shift-period.model';
 
 /**
@@ -138,9 +138,7 @@ export class ShiftModel extends BaseModel {
 
   private async create(resource: string, data: object): Promise<boolean> {
     const answer = await this.getApiService().post({ url: resource, data });
-    if (!isOk(answer)) return false;
-    this.loadData({ data: answer.element });
-    return true;
+    return loadSaved(this, answer);
   }
 
   private async remove(resource: string): Promise<boolean> {
