@@ -90,6 +90,21 @@ const module = (id_voraz, id, extra = {}) => ({
   ...extra,
 });
 
+/** A membership without a contract period (users whose sign-in or shell path is under test). */
+export const memberWithoutContract = (id_voraz, id_user, level, extra = {}) => ({
+  id_voraz,
+  id_user,
+  level,
+  app_access: 1,
+  visible: 1,
+  access_allow: 0,
+  id_period: null,
+  id_location: 0,
+  locking_date: null,
+  payroll_validation_date: null,
+  ...extra,
+});
+
 export function seed(state) {
   state.grants = GRANTS.map((g) => ({ ...g, methods: [...g.methods] }));
   state.teams = [

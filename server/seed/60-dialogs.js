@@ -2,23 +2,9 @@
 // the password in a workspace that demands it; a user with several workspaces, one without app access and
 // one that the user has left.
 import { person } from './10-users.js';
-import { LEVELS } from './20-teams.js';
+import { LEVELS, memberWithoutContract as member } from './20-teams.js';
 
 export const order = 60;
-
-const member = (id_voraz, id_user, level, extra = {}) => ({
-  id_voraz,
-  id_user,
-  level,
-  app_access: 1,
-  visible: 1,
-  access_allow: 0,
-  id_period: null,
-  id_location: 0,
-  locking_date: null,
-  payroll_validation_date: null,
-  ...extra,
-});
 
 export function seed(state) {
   state.supportMails = [];
