@@ -1,5 +1,7 @@
-import { Component, OnDestroy, OnInit, output } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, output } from '@angular/core';
 import dayjs, { Dayjs } from 'dayjs/esm';
+
+import { Clock, TimerHandle } from '../../core/platform/clock';
 
 /** The month a month picker reports: its first and last day, "YYYY-MM-DD". */
 export interface MonthRange {
@@ -24,7 +26,8 @@ export class DatepickerMonthComponent implements OnInit, OnDestroy {
   protected end_date = '';
   protected show_month = '';
 
-  private pendingReport?: ReturnType<typeof setTimeout>;
+  private readonly clock = inject(Clock);
+  private pendingReport?: TimerHandle;
 
   constructor() {
     this.showMonth(dayjs());
@@ -35,7 +38,7 @@ export class DatepickerMonthComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.pendingReport);
+    this.clock.clearTimeout(this.pendingReport);
   }
 
   protected lastMonth(): void {
@@ -48,8 +51,8 @@ export class DatepickerMonthComponent implements OnInit, OnDestroy {
 
   private moveMonth(step: number): void {
     this.showMonth(dayjs(this.start_date).add(step, 'month'));
-    clearTimeout(this.pendingReport);
-    this.pendingReport = setTimeout(() => this.report(), REPORT_DELAY_MS);
+    this.clock.clearTimeout(this.pendingReport);
+    this.pendingReport = this.clock.setTimeout(() => this.report(), REPORT_DELAY_MS);
   }
 
   private showMonth(day: Dayjs): void {

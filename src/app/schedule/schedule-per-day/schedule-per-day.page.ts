@@ -4,6 +4,7 @@ import dayjs from 'dayjs/esm';
 
 import { ApiService } from '../../core/api/api.service';
 import type { TeamModel } from '../../core/models/team.model';
+import { Clock, TimerHandle } from '../../core/platform/clock';
 import { INITIAL_HEIGHT, buildPlanChart } from './plan-chart';
 import { PlanChartOptions, planChartOptions } from './plan-chart-options';
 
@@ -36,7 +37,8 @@ export class SchedulePerDayPage implements OnInit, OnDestroy {
 
   private team?: TeamModel;
   private loads = 0;
-  private resizeTimer?: ReturnType<typeof setTimeout>;
+  private readonly clock = inject(Clock);
+  private resizeTimer?: TimerHandle;
 
   async ngOnInit(): Promise<void> {
     this.team = await this.api.getVoraz();
@@ -44,14 +46,14 @@ export class SchedulePerDayPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.resizeTimer);
+    this.clock.clearTimeout(this.resizeTimer);
   }
 
   /** Reads the day's plan and draws it anew; an answer to an earlier read that arrives late is dropped. */
   async loadData(): Promise<void> {
     const load = ++this.loads;
     this.loading = true;
-    clearTimeout(this.resizeTimer);
+    this.clock.clearTimeout(this.resizeTimer);
     const answer = await this.team?.getSchedulePerDay([{ param: 'date', value: this.date }]);
     if (load !== this.loads) return;
     const texts = this.translate.instant(['PLANIFICACION', 'DESCANSO']);
@@ -70,7 +72,7 @@ export class SchedulePerDayPage implements OnInit, OnDestroy {
   }
 
   protected fitChartLater({ chartObj }: { chartObj: DrawnChart }): void {
-    clearTimeout(this.resizeTimer);
-    this.resizeTimer = setTimeout(() => void chartObj.updateOptions({}, false, false), RESIZE_DELAY_MS);
+    this.clock.clearTimeout(this.resizeTimer);
+    this.resizeTimer = this.clock.setTimeout(() => void chartObj.updateOptions({}, false, false), RESIZE_DELAY_MS);
   }
 }

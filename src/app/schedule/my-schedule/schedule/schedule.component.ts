@@ -3,6 +3,7 @@ import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, inject, input,
 import { ApiService } from '../../../core/api/api.service';
 import type { CommentModel } from '../../../core/models/comment.model';
 import type { EventModel } from '../../../core/models/event.model';
+import { Clock, TimerHandle } from '../../../core/platform/clock';
 import { DayActions } from '../day-actions/day-actions.service';
 import { ScheduleDay, ScheduleMonthView, dayKind, emptyMonthView } from '../schedule-month';
 
@@ -34,18 +35,19 @@ export class ScheduleComponent implements OnInit, AfterViewInit, OnDestroy {
 
   protected readonly dayActions = inject(DayActions);
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
-  private firstMeasure?: ReturnType<typeof setTimeout>;
+  private readonly clock = inject(Clock);
+  private firstMeasure?: TimerHandle;
 
   ngOnInit(): void {
     void this.dayActions.init(true);
   }
 
   ngAfterViewInit(): void {
-    this.firstMeasure = setTimeout(() => this.measure(), FIRST_MEASURE_MS);
+    this.firstMeasure = this.clock.setTimeout(() => this.measure(), FIRST_MEASURE_MS);
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.firstMeasure);
+    this.clock.clearTimeout(this.firstMeasure);
   }
 
   protected measure(): void {
