@@ -4,12 +4,12 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { WorkspaceDialogs } from './core/api/workspace-dialogs';
+import { provideIonic } from './core/ui/ionic-providers';
 import { ModalWorkspaceDialogs } from './core/ui/workspace-dialogs/modal-workspace-dialogs';
 import { registerShellIcons } from './shell/icons';
 import { TranslationLoader } from './shell/translation.loader';
@@ -21,7 +21,7 @@ import { TranslationLoader } from './shell/translation.loader';
     provideZoneChangeDetection({ eventCoalescing: true }),
     // Alert messages may carry markup (restriction findings); Ionic's sanitiser stays on. A modal's
     // properties reach its component as inputs, signal inputs included.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true, useSetInputAPI: true }),
+    provideIonic({ innerHTMLTemplatesEnabled: true, useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     { provide: WorkspaceDialogs, useClass: ModalWorkspaceDialogs },

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, Injector, createEnvironmentInjector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -10,6 +10,9 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
+  /** The app-wide set-up leaves the modal controller out of the first load; this injector provides it. */
+  private modalInjector?: EnvironmentInjector;
 
   async alerts(): Promise<AlertController> {
     const { AlertController } = await import('@ionic/angular/alert-controller');
@@ -23,6 +26,7 @@ export class Overlays {
 
   async modals(): Promise<ModalController> {
     const { ModalController } = await import('@ionic/angular/modal-controller');
-    return this.injector.get(ModalController);
+    this.modalInjector ??= createEnvironmentInjector([ModalController], this.environment);
+    return this.modalInjector.get(ModalController);
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ChangePasswordComponent } from '../change-password/change-password.component';
+import { Overlays } from '../overlays';
 import { SelectTeamsComponent } from '../select-teams/select-teams.component';
 import { ModalWorkspaceDialogs } from './modal-workspace-dialogs';
 
@@ -16,7 +16,7 @@ describe('ModalWorkspaceDialogs', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
-      providers: [ModalWorkspaceDialogs, { provide: ModalController, useValue: { create } }],
+      providers: [ModalWorkspaceDialogs, { provide: Overlays, useValue: { modals: async () => ({ create }) } }],
     });
   });
 
