@@ -2,11 +2,10 @@
 // list of every rule the form broke; the new account signs in only once its e-mail is confirmed.
 import { NOT_ACTIVE } from '../lib/account-states.js';
 import { ok } from '../lib/envelope.js';
+import { EMAIL } from '../lib/formats.js';
 import { nextId, state } from '../lib/store.js';
 import { LANGUAGES } from '../lib/translations.js';
 import { person } from '../seed/10-users.js';
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const text = (value) => (typeof value === 'string' ? value.trim() : '');
 

@@ -1,4 +1,4 @@
-import { EnvironmentInjector, Injectable, Injector, createEnvironmentInjector, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -9,8 +9,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
-  private readonly injector = inject(Injector);
-  private readonly environment = inject(EnvironmentInjector);
+  private readonly injector = inject(EnvironmentInjector);
   /** The app-wide set-up leaves the modal controller out of the first load; this injector provides it. */
   private modalInjector?: EnvironmentInjector;
 
@@ -26,7 +25,7 @@ export class Overlays {
 
   async modals(): Promise<ModalController> {
     const { ModalController } = await import('@ionic/angular/modal-controller');
-    this.modalInjector ??= createEnvironmentInjector([ModalController], this.environment);
+    this.modalInjector ??= createEnvironmentInjector([ModalController], this.injector);
     return this.modalInjector.get(ModalController);
   }
 }

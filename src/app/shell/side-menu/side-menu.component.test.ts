@@ -79,9 +79,9 @@ describe('SideMenuComponent', () => {
     );
   });
 
-  it('draws the default background without a workspace logo, and the avatar picture when the user has one', async () => {
+  it.each([null, ''])('draws the default background for the workspace logo %j, and the avatar picture when the user has one', async (logo) => {
     const { element, show } = await render();
-    show({ name: 'Urgencias', logo: null }, { username: 'Lucía Martín', avatar: 'me.jpg' });
+    show({ name: 'Urgencias', logo }, { username: 'Lucía Martín', avatar: 'me.jpg' });
     expect(element.querySelector<HTMLElement>('.logo-block')?.style.backgroundImage).toBe(
       'url("/assets/fondo-logo-duzodedod.png")',
     );

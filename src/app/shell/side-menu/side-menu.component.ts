@@ -22,7 +22,7 @@ import type { UserModel } from '../../core/models/user.model';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
 import { PlatformInfo } from '../../core/platform/platform-info';
 import { AvatarModule } from '../../core/ui/avatar/avatar.module';
-import { DEFAULT_LOGO, pictureAddress } from '../../core/ui/avatar/picture-address';
+import { DEFAULT_LOGO, logoAddress, pictureAddress } from '../../core/ui/avatar/picture-address';
 import { MAIN_MENU } from './main-menu';
 import { MenuAccessService } from './menu-access.service';
 import { PendingCountsService } from './pending-counts.service';
@@ -114,13 +114,12 @@ export class SideMenuComponent {
   /** The workspace logo as a CSS background; the app's own picture when the workspace has none. */
   protected logoBackground(): string {
     const team = this.team();
-    if (team?.logo == null) return `url("${DEFAULT_LOGO}")`;
-    return `url("${pictureAddress(this.apiService.getBaseUrl(team.id_voraz), 'logo', team.logo, this.apiService.data_token.token)}")`;
+    const logo = team ? logoAddress(this.apiService.getBaseUrl(team.id_voraz), team.logo, this.apiService.data_token.token) : DEFAULT_LOGO;
+    return `url("${logo}")`;
   }
 
   protected avatarUrl(): string | undefined {
-    const avatar = this.user()?.avatar;
-    return avatar == null ? undefined : pictureAddress(this.apiService.getBaseUrl(), 'avatar', avatar, this.apiService.data_token.token);
+    return pictureAddress(this.apiService.getBaseUrl(), 'avatar', this.user()?.avatar, this.apiService.data_token.token);
   }
 
   protected async openProfile(): Promise<void> {

@@ -1,6 +1,6 @@
 import { TeamModel } from '../../models/team.model';
 import { readFlag } from '../../models/read-number';
-import { DEFAULT_LOGO, pictureAddress } from '../avatar/picture-address';
+import { logoAddress } from '../avatar/picture-address';
 
 /** What one row of the workspace choice shows. */
 export interface TeamRow {
@@ -23,11 +23,10 @@ const ROLES: Record<number, string> = {
 
 /** `workspaceAddress` is the REST base address with the row's workspace id and "/". */
 export function teamRow(team: TeamModel, workspaceAddress: string, token: string): TeamRow {
-  const logo = team.logo;
   return {
     id_voraz: team.id_voraz ?? 0,
     name: team.name ?? '',
-    logo: logo === null || logo === undefined || logo === '' ? DEFAULT_LOGO : pictureAddress(workspaceAddress, 'logo', logo, token),
+    logo: logoAddress(workspaceAddress, team.logo, token),
     role: team.current_level === undefined ? undefined : ROLES[team.current_level],
     enabled: readFlag(team.is_app_access),
   };

@@ -24,8 +24,6 @@ export class UserAvatarComponent {
 
   /** Built at each check: the token in the address changes when it is renewed. */
   protected picture(): string | undefined {
-    const avatar = this.user().avatar;
-    if (avatar === null || avatar === undefined || avatar === '') return undefined;
-    return pictureAddress(this.apiService.getBaseUrl(), 'avatar', avatar, this.apiService.data_token.token);
+    return pictureAddress(this.apiService.getBaseUrl(), 'avatar', this.user().avatar, this.apiService.data_token.token);
   }
 }
