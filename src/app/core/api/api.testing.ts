@@ -165,3 +165,15 @@ export async function startApiTesting(
   }
   return testing;
 }
+
+/**
+ * Moves the fake clock of a set-up that did not answer the start-up's version check: the first move sends it,
+ * and it is answered as current, so a test can wait on the app's clock without that request in its way.
+ */
+export async function advanceClock(clock: FakeClock, http: HttpTestingController, ms: number): Promise<void> {
+  await clock.advance(ms);
+  for (const request of http.match((r) => r.url.endsWith('app-version-required'))) {
+    request.flush({ status: true, version: '1.0.0', r: 1 });
+  }
+  await settle();
+}

@@ -5,6 +5,8 @@ export class FakePlatformInfo extends PlatformInfo {
     private readonly native = false,
     private readonly host = 'localhost',
     private readonly system: OperatingSystem = native ? 'android' : 'web',
+    private readonly installedWebApp = false,
+    private readonly desktop = false,
   ) {
     super();
   }
@@ -19,5 +21,13 @@ export class FakePlatformInfo extends PlatformInfo {
 
   operatingSystem(): OperatingSystem {
     return this.system;
+  }
+
+  isInstalledWebApp(): boolean {
+    return this.installedWebApp;
+  }
+
+  isDesktop(): boolean {
+    return this.desktop;
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { isPlatform } from '@ionic/core/components';
 
 export type OperatingSystem = 'android' | 'ios' | 'web';
 
@@ -9,6 +10,10 @@ export abstract class PlatformInfo {
   abstract isNativeContainer(): boolean;
   abstract hostName(): string;
   abstract operatingSystem(): OperatingSystem;
+  /** Started from the home screen as an installed web app (standalone display). */
+  abstract isInstalledWebApp(): boolean;
+  /** A desktop browser rather than a phone or tablet. */
+  abstract isDesktop(): boolean;
 
   /** The native build: inside the native container and served from "localhost". */
   isNativeBuild(): boolean {
@@ -28,5 +33,13 @@ export class CapacitorPlatformInfo extends PlatformInfo {
   operatingSystem(): OperatingSystem {
     const platform = Capacitor.getPlatform();
     return platform === 'android' || platform === 'ios' ? platform : 'web';
+  }
+
+  isInstalledWebApp(): boolean {
+    return typeof window !== 'undefined' && isPlatform(window, 'pwa');
+  }
+
+  isDesktop(): boolean {
+    return typeof window !== 'undefined' && isPlatform(window, 'desktop');
   }
 }

@@ -14,7 +14,7 @@ import { ApiService } from '../../core/api/api.service';
 import { AuthGuard } from '../../core/guards/auth.guard';
 import { EventModel } from '../../core/models/event.model';
 import { TapCover } from '../../core/ui/loading/tap-cover';
-import { DayPickerComponent } from '../shared/day-picker/day-picker.component';
+import { DayPickerComponent } from '../../core/ui/day-picker/day-picker.component';
 import { FakeApi, settle } from '../testing/fake-api';
 import { stubLayoutObservers } from '../testing/layout-observers';
 import { NewChangeComponent } from './new-change.component';

@@ -26,8 +26,8 @@ import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
 import { LoadingModule } from '../../core/ui/loading/loading.module';
 import { DatepickerMonthModule } from '../datepicker-month/datepicker-month.module';
 import { EventComponentModule } from '../event/event-component.module';
-import { DayPickerComponent } from '../shared/day-picker/day-picker.component';
-import { UserAvatarModule } from '../shared/user-avatar/user-avatar.module';
+import { DayPickerComponent } from '../../core/ui/day-picker/day-picker.component';
+import { UserAvatarModule } from '../../core/ui/user-avatar/user-avatar.module';
 import { NewChangeComponent } from './new-change.component';
 
 addIcons({ arrowBack });

@@ -20,7 +20,7 @@ import 'apexcharts/rangeBar';
 import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
 import { LoadingModule } from '../../core/ui/loading/loading.module';
 import { MenuButtonModule } from '../../shell/menu-button/menu-button.module';
-import { DayPickerComponent } from '../shared/day-picker/day-picker.component';
+import { DayPickerComponent } from '../../core/ui/day-picker/day-picker.component';
 import { SchedulePerDayPage } from './schedule-per-day.page';
 
 @NgModule({

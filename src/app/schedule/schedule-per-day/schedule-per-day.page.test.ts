@@ -5,7 +5,7 @@ import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 
 import { ApiService } from '../../core/api/api.service';
-import { DayPickerComponent } from '../shared/day-picker/day-picker.component';
+import { DayPickerComponent } from '../../core/ui/day-picker/day-picker.component';
 import { FakeApi, settle } from '../testing/fake-api';
 import { stubLayoutObservers } from '../testing/layout-observers';
 import { SchedulePerDayPage } from './schedule-per-day.page';

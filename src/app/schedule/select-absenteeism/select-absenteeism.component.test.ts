@@ -49,7 +49,7 @@ describe('SelectAbsenteeismComponent', () => {
   async function search(text: string) {
     instance().search = text;
     instance().setSearch();
-    await new Promise((resolve) => setTimeout(resolve, 520));
+    await t.advance(500);
   }
 
   it('lists absence types with the note of their kind, under the chip of the event', async () => {

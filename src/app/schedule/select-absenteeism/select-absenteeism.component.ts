@@ -5,8 +5,8 @@ import type { EventModel } from '../../core/models/event.model';
 import type { ShiftModel } from '../../core/models/shift.model';
 import type { TeamModel } from '../../core/models/team.model';
 import { EditAbsenteeismComponent } from '../edit-absenteeism/edit-absenteeism.component';
-import { PagedList } from '../shared/paged-list';
-import { SearchDelay } from '../shared/search-delay';
+import { PagedList } from '../../core/ui/paged-list/paged-list';
+import { SearchDelay } from '../../core/ui/search-delay/search-delay';
 import { TypeListView } from '../type-lists/type-list-view';
 import { absenceKindNote } from '../type-lists/type-codes';
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { settle } from '../../core/platform/clock.fake';
 import { ScheduleTesting, setUpScheduleTesting } from '../testing/schedule-testing';
 import { SelectEmployeeComponent } from './select-employee.component';
 import { SelectEmployeeModule } from './select-employee.module';
@@ -13,20 +14,18 @@ describe('SelectEmployeeComponent', () => {
   const dismiss = vi.fn(async () => true);
 
   beforeEach(() => {
-    vi.useFakeTimers();
     t = setUpScheduleTesting({ imports: [SelectEmployeeModule], providers: [{ provide: ModalController, useValue: { dismiss } }] });
     dismiss.mockClear();
   });
   afterEach(() => {
     t.http.verify();
-    vi.useRealTimers();
   });
 
   async function open(inputs: Partial<SelectEmployeeComponent> = { start_date: '2026-02-01', end_date: '2026-02-28' }) {
     const fixture = TestBed.createComponent(SelectEmployeeComponent);
     Object.assign(fixture.componentInstance, inputs);
     fixture.detectChanges();
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     const element: HTMLElement = fixture.nativeElement;
     return {
       fixture,
@@ -43,7 +42,7 @@ describe('SelectEmployeeComponent', () => {
         const loader = element.querySelector('ion-infinite-scroll') as HTMLElement & { complete: () => Promise<void> };
         loader.complete = vi.fn(async () => undefined);
         loader.dispatchEvent(new CustomEvent('ionInfinite'));
-        await vi.advanceTimersByTimeAsync(0);
+        await settle();
       },
     };
   }
@@ -58,7 +57,7 @@ describe('SelectEmployeeComponent', () => {
     const [first] = picker.pending();
     expect(query(first)).toEqual([['limit', '20'], ['page', '0'], ['search', ''], ['start_date', '2026-02-01'], ['end_date', '2026-02-28']]);
     answer(first, rows(1, 20), 45);
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(picker.names()).toHaveLength(20);
 
     for (const [page, from, to, shown] of [[1, 21, 40, 40], [2, 41, 45, 45]]) {
@@ -66,7 +65,7 @@ describe('SelectEmployeeComponent', () => {
       const [next] = picker.pending();
       expect(next.request.params.get('page')).toBe(String(page));
       answer(next, rows(from, to), 45);
-      await vi.advanceTimersByTimeAsync(0);
+      await settle();
       expect(picker.names()).toHaveLength(shown);
     }
     await picker.scroll();
@@ -84,35 +83,35 @@ describe('SelectEmployeeComponent', () => {
     const picker = await open();
     answer(picker.pending()[0], rows(1, 20), 45);
     picker.type('Lu');
-    await vi.advanceTimersByTimeAsync(300);
+    await t.advance(300);
     picker.type('Luc');
-    await vi.advanceTimersByTimeAsync(499);
+    await t.advance(499);
     expect(picker.pending()).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(1);
+    await t.advance(1);
     const [search] = picker.pending();
     expect([search.request.params.get('search'), search.request.params.get('page')]).toEqual(['Luc', '0']);
     answer(search, [person(1)], 1);
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(picker.names()).toEqual(['Persona 1']);
   });
 
   it('drops the answers of an earlier search, and of its further pages, that arrive after a later one', async () => {
     const picker = await open();
     answer(picker.pending()[0], rows(1, 20), 45);
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     await picker.scroll();
     const [lateNextPage] = picker.pending();
     picker.type('Ma');
-    await vi.advanceTimersByTimeAsync(500);
+    await t.advance(500);
     const [earlier] = picker.pending().filter((r) => r.request.params.get('search') === 'Ma');
     picker.type('Marta');
-    await vi.advanceTimersByTimeAsync(500);
+    await t.advance(500);
     const [later] = picker.pending().filter((r) => r.request.params.get('search') === 'Marta');
     answer(later, [person(3)], 1);
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     answer(earlier, [person(3), person(8)], 2);
     answer(lateNextPage, rows(21, 40), 45);
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(picker.names()).toEqual(['Persona 3']);
     // The later search scrolls to its own end.
     await picker.scroll();
@@ -122,7 +121,7 @@ describe('SelectEmployeeComponent', () => {
   it('closes with the user tapped, or with nothing on "CERRAR"', async () => {
     const picker = await open();
     answer(picker.pending()[0], [person(6)], 1);
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     picker.names();
     (picker.fixture.nativeElement.querySelector('ion-item') as HTMLElement).click();
     expect(dismiss).toHaveBeenLastCalledWith({ user: expect.objectContaining({ id_user: 6 }) });
@@ -134,7 +133,7 @@ describe('SelectEmployeeComponent', () => {
     t.api.data_token.token = 'tok en';
     const picker = await open();
     answer(picker.pending()[0], [person(1, 'foto 1.png'), { id_user: 2, username: 'Diego Romero Sanz Vidal', avatar: null }], 2);
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     picker.fixture.detectChanges();
     const element: HTMLElement = picker.fixture.nativeElement;
     expect(element.querySelector('img')?.getAttribute('src')).toMatch(/12\/avatar\/foto%201\.png\?token=tok%20en$/);

@@ -6,8 +6,8 @@ import { ApiService } from '../../core/api/api.service';
 import type { QueryParam } from '../../core/api/request-options';
 import type { TeamModel } from '../../core/models/team.model';
 import type { UserModel } from '../../core/models/user.model';
-import { PagedList } from '../shared/paged-list';
-import { SearchDelay } from '../shared/search-delay';
+import { PagedList } from '../../core/ui/paged-list/paged-list';
+import { SearchDelay } from '../../core/ui/search-delay/search-delay';
 
 /** Modal page in which a user chooses one employee of the current workspace. */
 @Component({

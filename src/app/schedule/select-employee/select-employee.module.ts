@@ -16,7 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
 import { LoadingModule } from '../../core/ui/loading/loading.module';
-import { UserAvatarModule } from '../shared/user-avatar/user-avatar.module';
+import { UserAvatarModule } from '../../core/ui/user-avatar/user-avatar.module';
 import { SelectEmployeeComponent } from './select-employee.component';
 
 /** The employee picker, with the initials avatar view it shows. */

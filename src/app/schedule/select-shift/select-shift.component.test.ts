@@ -64,7 +64,7 @@ describe('SelectShiftComponent', () => {
   async function search(text: string) {
     instance().search = text;
     instance().setSearch();
-    await new Promise((resolve) => setTimeout(resolve, 520));
+    await t.advance(500);
   }
 
   async function scroll() {

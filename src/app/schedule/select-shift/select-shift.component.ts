@@ -7,8 +7,8 @@ import { readDecimal } from '../../core/models/read-number';
 import type { ShiftModel } from '../../core/models/shift.model';
 import type { TeamModel } from '../../core/models/team.model';
 import { EditShiftComponent } from '../edit-shift/edit-shift.component';
-import { PagedList } from '../shared/paged-list';
-import { SearchDelay } from '../shared/search-delay';
+import { PagedList } from '../../core/ui/paged-list/paged-list';
+import { SearchDelay } from '../../core/ui/search-delay/search-delay';
 import { TypeListView } from '../type-lists/type-list-view';
 
 /** Fields a search text is looked for in, case-sensitively. */

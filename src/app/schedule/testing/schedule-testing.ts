@@ -3,7 +3,7 @@ import { TestBed, TestModuleMetadata } from '@angular/core/testing';
 import { vi } from 'vitest';
 
 import { ApiService } from '../../core/api/api.service';
-import { ApiTesting } from '../../core/api/api.testing';
+import { ApiTesting, advanceClock } from '../../core/api/api.testing';
 import { AuthGuard } from '../../core/guards/auth.guard';
 import { ModulePresence } from '../../core/models/module-presence.model';
 import { TeamModel } from '../../core/models/team.model';
@@ -32,6 +32,8 @@ export interface ScheduleTesting {
   /** The findings handed to the restriction checker, one list per check. */
   checked: unknown[][];
   storage: ApiTesting['storage'];
+  /** Moves the app's clock, which moves only when a test moves it. */
+  advance: (ms: number) => Promise<void>;
 }
 
 export const WORKER = { id_user: 1, username: 'Lucía Martín', level: 1, visible: 1, locking_date: null, id_location: 1 };
@@ -71,5 +73,5 @@ export function setUpScheduleTesting(
   vi.spyOn(api, 'getVoraz').mockResolvedValue(team);
   vi.spyOn(api, 'getUser').mockResolvedValue(user);
   vi.spyOn(api, 'getLanguage').mockReturnValue(options.language ?? 'es');
-  return { api, http: TestBed.inject(HttpTestingController), overlays, team, user, checked, storage: testing.storage };
+  return { api, http: TestBed.inject(HttpTestingController), overlays, team, user, checked, storage: testing.storage, advance: (ms) => advanceClock(testing.clock, TestBed.inject(HttpTestingController), ms) };
 }

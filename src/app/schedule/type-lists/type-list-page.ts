@@ -5,7 +5,7 @@ import type { QueryParam } from '../../core/api/request-options';
 import { readInt } from '../../core/models/read-number';
 import type { ShiftModel } from '../../core/models/shift.model';
 import type { TeamModel } from '../../core/models/team.model';
-import { PagedList } from '../shared/paged-list';
+import { PagedList } from '../../core/ui/paged-list/paged-list';
 import { TypeListView } from './type-list-view';
 import { ToastService } from '../../core/ui/toast/toast.service';
 import { TOAST_MS } from './type-codes';

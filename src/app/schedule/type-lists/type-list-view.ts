@@ -2,7 +2,7 @@ import { Directive, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { ShiftModel } from '../../core/models/shift.model';
-import type { PagedList } from '../shared/paged-list';
+import type { PagedList } from '../../core/ui/paged-list/paged-list';
 
 /** What the UI kit's infinite-scroll element is asked to do. */
 interface ScrollLoader {

@@ -3,17 +3,48 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { escapeHtml } from '../escape-html/escape-html';
+
 export type ToastColor = 'success' | 'danger' | 'dark';
 
-/** A result toast whose message is a translation key. */
+/** What a toast says: translation keys, and text from outside that shows as the text it is. */
+export interface ToastContent {
+  /** Translation key shown as the header. */
+  header?: string;
+  /** Translation key shown as the message. */
+  message?: string;
+  /** Server text (a street address, an error message) shown as the message, below a translated one. */
+  text?: string;
+  /** The UI kit's default colour when absent. */
+  color?: ToastColor;
+  duration: number;
+}
+
+/** Result toasts. Their texts are translation keys; the kit renders messages as markup, so outside text is escaped. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly toasts = inject(ToastController);
   private readonly translate = inject(TranslateService);
 
-  async show(key: string, color: ToastColor, duration: number): Promise<void> {
-    const message = await firstValueFrom(this.translate.get(key));
-    const toast = await this.toasts.create({ message, color, duration });
+  /** A toast whose message is a translation key. */
+  show(key: string, color: ToastColor, duration: number): Promise<void> {
+    return this.present({ message: key, color, duration });
+  }
+
+  async present(content: ToastContent): Promise<void> {
+    const header = content.header ? await this.text(content.header) : undefined;
+    const lines = [content.message ? await this.text(content.message) : undefined, content.text ? escapeHtml(content.text) : undefined];
+    const message = lines.filter((line) => line).join('<br>') || undefined;
+    const toast = await this.toasts.create({
+      ...(header !== undefined && { header }),
+      ...(message !== undefined && { message }),
+      ...(content.color && { color: content.color }),
+      duration: content.duration,
+    });
     await toast.present();
+  }
+
+  private text(key: string): Promise<string> {
+    return firstValueFrom(this.translate.get(key));
   }
 }

@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { vi } from 'vitest';
 
 import { ApiService } from '../../../core/api/api.service';
-import { ApiTesting } from '../../../core/api/api.testing';
+import { ApiTesting, advanceClock } from '../../../core/api/api.testing';
 import type { QueryParam } from '../../../core/api/request-options';
 import { TeamModel } from '../../../core/models/team.model';
 import { settle, takeRequest } from '../../../core/models/testing/record-testing';
@@ -36,7 +36,7 @@ export function setUpTypeTesting(imports: unknown[]) {
     editors.push({ component: options.component, componentProps: options.componentProps ?? {}, close });
     return { present: async () => undefined, onWillDismiss: () => closed, onDidDismiss: () => closed } as never;
   });
-  return { api, http: TestBed.inject(HttpTestingController), team, dismiss, toast, editors };
+  return { api, http: TestBed.inject(HttpTestingController), team, dismiss, toast, editors, advance: (ms: number) => advanceClock(testing.clock, TestBed.inject(HttpTestingController), ms) };
 }
 
 /** Query pairs as the client sends them. */

@@ -1,7 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 
-import { ApiService } from '../../../core/api/api.service';
-import { pictureAddress } from '../../../core/ui/avatar/picture-address';
+import { ApiService } from '../../api/api.service';
+import { pictureAddress } from '../avatar/picture-address';
 
 /** What an avatar needs of a user record. */
 export interface AvatarUser {

@@ -1,4 +1,4 @@
-import type { Page } from '../../core/models/base.model';
+import type { Page } from '../../models/base.model';
 import { PagedList } from './paged-list';
 
 /** A read whose answer the test hands over when it chooses. */

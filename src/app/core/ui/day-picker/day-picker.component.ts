@@ -6,7 +6,7 @@ import type { DatetimeChangeEventDetail } from '@ionic/core/components';
 import { TranslatePipe } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 
-import { ApiService } from '../../../core/api/api.service';
+import { ApiService } from '../../api/api.service';
 
 let pickers = 0;
 
@@ -24,6 +24,8 @@ export class DayPickerComponent {
   readonly value = input.required<string>();
   /** The earliest day that may be picked. */
   readonly min = input<string>();
+  /** The latest day that may be picked. */
+  readonly max = input<string>();
   /** A day picked and accepted, "YYYY-MM-DD". */
   readonly dayChange = output<string>();
 

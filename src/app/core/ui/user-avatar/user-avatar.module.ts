@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { AvatarModule } from '../../../core/ui/avatar/avatar.module';
+import { AvatarModule } from '../avatar/avatar.module';
 import { UserAvatarComponent } from './user-avatar.component';
 
 @NgModule({

@@ -1,4 +1,4 @@
-import type { Page } from '../../core/models/base.model';
+import type { Page } from '../../models/base.model';
 
 /** Rows per page of every paged list. */
 export const PAGE_SIZE = 20;
