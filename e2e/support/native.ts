@@ -1,20 +1,39 @@
 import { Page } from '@playwright/test';
 
+/** A native plugin call the page made: plugin, method and the options passed. */
+export interface NativeCall {
+  plugin: string;
+  method: string;
+  options: unknown;
+}
+
 /**
  * Makes the next page load run as the native build: Capacitor sees a native platform and the page is served
- * from "localhost". Native plugin calls resolve at once; the app-version plugin answers with `version`.
+ * from "localhost". Native plugin calls resolve at once and are recorded (see `nativeCalls`); the app-version
+ * plugin answers with `version`; `secure` holds what the device's protected storage holds at start (the token
+ * record of a signed-in user, say).
  */
-export async function startAsNativeApp(page: Page, { version, os = 'android' }: { version: string; os?: 'android' | 'ios' }) {
+export async function startAsNativeApp(
+  page: Page,
+  { version, os = 'android', secure = {} }: { version: string; os?: 'android' | 'ios'; secure?: Record<string, string> },
+) {
   await page.addInitScript(
-    ({ version, os }) => {
-      const answers: Record<string, Record<string, unknown>> = {
-        App: { getInfo: { version, build: '1' } },
-        // An empty keychain: nobody is signed in on this device yet.
-        SecureStorage: { internalGetItem: { data: null }, internalRemoveItem: { success: true } },
-        Badge: { checkPermissions: { display: 'granted' }, requestPermissions: { display: 'granted' } },
+    ({ version, os, secure }) => {
+      const prefix = 'capacitor-storage_';
+      const keychain = new Map(Object.entries(secure).map(([key, value]) => [prefix + key, value]));
+      const answers: Record<string, Record<string, (options: any) => unknown>> = {
+        App: { getInfo: () => ({ version, build: '1' }) },
+        SecureStorage: {
+          internalGetItem: ({ prefixedKey }) => ({ data: keychain.get(prefixedKey) ?? null }),
+          internalSetItem: ({ prefixedKey, data }) => void keychain.set(prefixedKey, data),
+          internalRemoveItem: ({ prefixedKey }) => ({ success: keychain.delete(prefixedKey) }),
+        },
+        Badge: { checkPermissions: () => ({ display: 'granted' }), requestPermissions: () => ({ display: 'granted' }) },
+        Share: { share: () => ({ activityType: 'com.example.mail' }) },
       };
       const promised = (name: string, methods: string[]) => ({ name, methods: methods.map((m) => ({ name: m, rtype: 'promise' })) });
       const w = window as any;
+      w.__nativeCalls = [];
       w.CapacitorCustomPlatform = { name: os, plugins: {} };
       w.Capacitor = {
         PluginHeaders: [
@@ -24,12 +43,22 @@ export async function startAsNativeApp(page: Page, { version, os = 'android' }: 
           promised('Keyboard', ['setResizeMode']),
           promised('SecureStorage', ['internalGetItem', 'internalSetItem', 'internalRemoveItem']),
           promised('Badge', ['set', 'clear', 'checkPermissions', 'requestPermissions']),
+          promised('Share', ['canShare', 'share']),
         ],
-        nativePromise: async (plugin: string, method: string) => answers[plugin]?.[method] ?? {},
+        nativePromise: async (plugin: string, method: string, options: unknown) => {
+          w.__nativeCalls.push({ plugin, method, options });
+          return answers[plugin]?.[method]?.(options ?? {}) ?? {};
+        },
       };
     },
-    { version, os },
+    { version, os, secure },
   );
+}
+
+/** The native plugin calls of the page so far, of one plugin when named. */
+export async function nativeCalls(page: Page, plugin?: string): Promise<NativeCall[]> {
+  const calls: NativeCall[] = await page.evaluate(() => (window as any).__nativeCalls ?? []);
+  return plugin ? calls.filter((call) => call.plugin === plugin) : calls;
 }
 
 /** The app's address as the native build serves it: the same server under the host name "localhost". */

@@ -15,6 +15,10 @@ export const USERS = {
   severalTeams: 'multi@velmos.test',
   /** A worker of the main workspace who has not accepted the terms of use yet. */
   newTerms: 'newterms@velmos.test',
+  /** A worker with a task queue of their own, in workspace `QUEUE_TEAM`. */
+  tasks: 'tasks@velmos.test',
+  /** A worker of `NO_BOOKING_TEAM`, a workspace with tasks but without a booking link. */
+  noBooking: 'noshop@velmos.test',
 } as const;
 
 export type Role = keyof typeof USERS;
@@ -23,6 +27,10 @@ export const DEMO_PASSWORD = 'velmos-demo';
 
 /** The workspace every seeded user belongs to. */
 export const MAIN_TEAM = 12;
+
+/** The service workspace of the task queue, and one whose tasks have no public booking link. */
+export const QUEUE_TEAM = 35;
+export const NO_BOOKING_TEAM = 36;
 
 /** Signs a demo account in on the stand-in server and gives its token record. */
 export async function signIn(request: APIRequestContext, role: Role): Promise<{ token: string }> {

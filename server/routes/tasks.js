@@ -7,7 +7,7 @@ import { embeds, flag } from '../lib/query.js';
 import { sortRows } from '../lib/sorting.js';
 import { nextId, state } from '../lib/store.js';
 import { taskRecord } from '../lib/task-records.js';
-import { notFound } from '../lib/views.js';
+import { membershipOf, notFound } from '../lib/views.js';
 import { clientOf, clientView } from './clients.js';
 
 const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/;
@@ -26,22 +26,32 @@ function taskView(task, query = {}) {
   return view;
 }
 
-/** Which tasks a member works: their own; planners and above every task of the workspace. */
-const mayWork = (membership, task) => task.id_user === membership.id_user || membership.level >= 30;
+/** A member's own tasks and those without an employee yet. */
+const isOwnOrOpen = (membership, task) => !task.id_user || task.id_user === membership.id_user;
 
-/** The client a new task names: one of the workspace's by name and surname, or a new root client. */
+/** Which tasks a member works: their own and unassigned ones; planners and above every task of the workspace. */
+const mayWork = (membership, task) => isOwnOrOpen(membership, task) || membership.level >= 30;
+
+const text = (value) => String(value ?? '').trim();
+
+/**
+ * The client a new task names: one of the workspace's by name and surname, or a new root client, who may
+ * come with only an e-mail or a phone.
+ */
 function clientFor(id_voraz, body) {
-  const name = String(body.client_name ?? '').trim();
-  if (!name) return undefined;
-  const surname = String(body.client_surname ?? '').trim();
-  const found = state.clients.find((c) => c.id_voraz === id_voraz && c.userclient === name && (c.surname ?? '') === surname);
+  const name = text(body.client_name);
+  const surname = text(body.client_surname);
+  const email = text(body.email_client);
+  const phone = text(body.phone_client);
+  if (!name && !surname && !email && !phone) return undefined;
+  const found = name && state.clients.find((c) => c.id_voraz === id_voraz && c.userclient === name && (c.surname ?? '') === surname);
   if (found) return found;
   const created = {
     id_client: nextId(state.clients, 'id_client'),
     allow_contact: 1,
-    email: body.email_client ?? '',
+    email,
     id_voraz,
-    phone: body.phone_client ?? '',
+    phone,
     surname,
     userclient: name,
     description: null,
@@ -70,7 +80,7 @@ export default function routes(api) {
     const from = String(query.from ?? '');
     const to = String(query.to ?? '');
     const rows = state.tasks
-      .filter((t) => t.id_voraz === request.team.id_voraz && t.id_user === membership.id_user)
+      .filter((t) => t.id_voraz === request.team.id_voraz && isOwnOrOpen(membership, t))
       .filter((t) => !from || t.start_date >= from)
       .filter((t) => !to || t.start_date <= (DAY.test(to) ? `${to} 23:59:59` : to))
       .filter((t) => !flag(query, 'not_finished_or_cancel') || (t.end_real === null && t.cancel_date === null));
@@ -86,15 +96,19 @@ export default function routes(api) {
     if (!DAY_TIME.test(body.start_date ?? '') || !DAY_TIME.test(body.end_date ?? '') || body.end_date < body.start_date) {
       return reply.code(422).send(refusal('error-date'));
     }
+    const experience = state.experiences.find((e) => e.id_voraz === team.id_voraz && e.id_experience === Number(body.id_experience));
+    if (!experience) return reply.code(422).send(refusal('error-experience'));
+    // 0: the task waits for an employee.
     const id_user = body.id_user === undefined ? membership.id_user : Number(body.id_user);
-    if (id_user !== membership.id_user && membership.level < 30) return reply.code(403).send(refusal('error-permission'));
+    if (!Number.isInteger(id_user) || (id_user !== 0 && !membershipOf(team.id_voraz, id_user))) return reply.code(422).send(refusal('error-user'));
+    if (id_user !== 0 && id_user !== membership.id_user && membership.level < 30) return reply.code(403).send(refusal('error-permission'));
     const client = clientFor(team.id_voraz, body);
     const task = newTask(team.id_voraz, id_user, {
       id_client: client?.id_client ?? 0,
       start_date: withSeconds(body.start_date),
       end_date: withSeconds(body.end_date),
       description: String(body.description).trim(),
-      id_experience: body.id_experience ?? null,
+      id_experience: experience.id_experience,
     });
     return element(taskView(task, { embed: 'client' }));
   });

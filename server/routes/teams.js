@@ -7,7 +7,10 @@ import { membershipOf, notFound } from '../lib/views.js';
 
 function teamView(team, membership, query) {
   const asked = embeds(query);
-  const view = { ...team, current_level: membership.level };
+  const { short_url, ...fields } = team;
+  const view = { ...fields, current_level: membership.level };
+  // The booking name comes only when asked for; a workspace without one sends none.
+  if (asked.has('short_url') && short_url) view.short_url = short_url;
   if (asked.has('is_app_access')) view.is_app_access = membership.app_access;
   if (asked.has('widgets_app_velmos')) {
     view.widgets_app_velmos = state.widgets.filter((w) => w.id_voraz === team.id_voraz);

@@ -1,5 +1,6 @@
 import { CapacitorAppBadge } from './app-badge';
 import { CapacitorSecureStorage } from './secure-storage';
+import { CapacitorShareSheet } from './share-sheet';
 
 /**
  * A stand-in for a native plugin object as Capacitor builds it: every property, `then` included, is a
@@ -43,5 +44,15 @@ describe('native plugin adapters', () => {
     await badge.clear();
     expect(calls.map(([method]) => method)).toEqual(['checkPermissions', 'requestPermissions', 'set', 'clear']);
     expect(calls[2][1]).toEqual([{ count: 4 }]);
+  });
+
+  it('the share sheet offers message, subject and address, and a sheet closed without a choice passes nothing on', async () => {
+    const { plugin, calls } = nativePlugin();
+    const sheet = new CapacitorShareSheet(async () => ({ Share: plugin as never }));
+    expect(await sheet.share({ message: 'Pide cita', subject: 'Tu cita', url: 'https://velmos.test/shop/equipo' })).toBe(true);
+    expect(calls).toEqual([['share', [{ text: 'Pide cita', title: 'Tu cita', url: 'https://velmos.test/shop/equipo' }]]]);
+
+    const closed = new CapacitorShareSheet(async () => ({ Share: { share: () => Promise.reject(new Error('Share canceled')) } as never }));
+    expect(await closed.share({ message: 'm', subject: 's', url: 'u' })).toBe(false);
   });
 });
