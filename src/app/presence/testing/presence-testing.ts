@@ -31,6 +31,10 @@ import { FakeApi } from '../../schedule/testing/fake-api';
 export class PresenceApi extends FakeApi {
   readonly isChangeIdVoraz = new Subject<number>();
   readonly isChangeNotifications = new Subject<boolean>();
+  /** What the header's menu button follows. */
+  readonly isChangeTotalTeamNotifications = new Subject<boolean>();
+  readonly isChangeSplitPane = new Subject<boolean>();
+  getTotalTeamNotifications = (): number | undefined => undefined;
   readonly updateBadge = vi.fn(async () => undefined);
   authenticated = true;
   native = false;
@@ -147,7 +151,15 @@ export class PresenceTesting {
       { provide: LocalAddress, useValue: this.localAddress },
       { provide: NativeSettings, useValue: this.settings },
       { provide: PlatformInfo, useValue: new FakePlatformInfo(native, 'localhost', system, installedWebApp) },
-      { provide: Platform, useValue: { ready: async () => 'dom', is: (name: string) => platforms.includes(name) } },
+      {
+        provide: Platform,
+        useValue: {
+          ready: async () => 'dom',
+          is: (name: string) => platforms.includes(name),
+          // The header's back button listens to the hardware back button.
+          backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) },
+        },
+      },
       { provide: AlertController, useValue: this.alerts.controller },
       {
         provide: ToastController,
