@@ -128,8 +128,6 @@ export class PresenceTesting {
   readonly toasts: any[] = [];
   readonly modals: any[] = [];
   readonly dismissed: unknown[] = [];
-  /** What each modal the view opens closes with. */
-  modalResult: unknown;
 
   constructor(
     readonly api: PresenceApi,
@@ -170,7 +168,8 @@ export class PresenceTesting {
         useValue: {
           create: async (options: unknown) => {
             this.modals.push(options);
-            const closed = Promise.resolve({ data: this.modalResult });
+            // Closed without a result, as by its close button or a swipe.
+            const closed = Promise.resolve({ data: undefined });
             return { present: async () => undefined, onWillDismiss: () => closed, onDidDismiss: () => closed };
           },
           dismiss: async (data?: unknown) => {
