@@ -1,4 +1,6 @@
 import { CapacitorAppBadge } from './app-badge';
+import { CapacitorNativeSettings } from './native-settings';
+import { CapacitorNetworkInterface, readWifiAddress } from './network-interface';
 import { CapacitorSecureStorage } from './secure-storage';
 import { CapacitorShareSheet } from './share-sheet';
 
@@ -54,5 +56,34 @@ describe('native plugin adapters', () => {
 
     const closed = new CapacitorShareSheet(async () => ({ Share: { share: () => Promise.reject(new Error('Share canceled')) } as never }));
     expect(await closed.share({ message: 'm', subject: 's', url: 'u' })).toBe(false);
+  });
+
+  it('the network interface reads the Wi-Fi address through the plugin', async () => {
+    const { plugin, calls } = nativePlugin({ getIpAddress: { ipAddress: '192.168.1.20' } });
+    const network = new CapacitorNetworkInterface(async () => ({ CapacitorWifi: plugin as never }));
+    expect(await network.getWifiIp()).toBe('192.168.1.20');
+    expect(calls.map(([method]) => method)).toEqual(['getIpAddress']);
+  });
+
+  it.each([
+    [{ ipAddress: '' }, ''],
+    [{ ip: '10.0.0.7' }, '10.0.0.7'],
+    ['10.0.0.8', '10.0.0.8'],
+    [undefined, Error],
+    [{}, Error],
+  ])('a Wi-Fi answer %j reads as %s', (answer, expected) => {
+    if (expected === Error) expect(() => readWifiAddress(answer)).toThrow();
+    else expect(readWifiAddress(answer)).toBe(expected);
+  });
+
+  it('the settings opener opens the location settings through the plugin', async () => {
+    const { plugin, calls } = nativePlugin({ open: { status: true } });
+    const settings = new CapacitorNativeSettings(async () => ({
+      NativeSettings: plugin as never,
+      AndroidSettings: { Location: 'location' } as never,
+      IOSSettings: { LocationServices: 'locationServices' } as never,
+    }));
+    await settings.openLocation();
+    expect(calls).toEqual([['open', [{ optionAndroid: 'location', optionIOS: 'locationServices' }]]]);
   });
 });

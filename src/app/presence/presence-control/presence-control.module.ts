@@ -1,20 +1,72 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { PlaceholderPageModule, placeholderRoutes } from '../../shell/placeholder/placeholder.module';
+import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
+import { LoadingModule } from '../../core/ui/loading/loading.module';
+import { MenuButtonModule } from '../../shell/menu-button/menu-button.module';
+import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { PlaceholderPageModule } from '../../shell/placeholder/placeholder.module';
+import { NewRequestCheckinModule } from '../new-request-checkin/new-request-checkin.module';
+import { PresenceControlPage } from './presence-control.page';
 
+/** Child pages still to be built hold their place with a titled placeholder. */
+const placeholder = (path: string, title: string) => ({ path, component: PlaceholderPage, data: { title } });
+
+const routes: Routes = [
+  { path: '', component: PresenceControlPage },
+  { path: 'checkin', loadChildren: () => import('../checkin/checkin.module').then((m) => m.CheckinPageModule) },
+  placeholder('history-checkins', 'MISFICHAJES'),
+  placeholder('pendding-requests-checkin', 'PETICIONESMARCAJESPENDIENTES'),
+  placeholder('history-requests-checkin', 'HISTORIALPETICIONESDEMARCAJE'),
+  placeholder('my-warnings', 'INCIDENCIAS'),
+  placeholder('my-timecard', 'TIEMPOS'),
+  placeholder('my-timecard/:date', 'TIEMPOS'),
+];
+
+/** The presence hub, and the child routes of every presence page under "/app/presence-control". */
 @NgModule({
+  declarations: [PresenceControlPage],
   imports: [
+    RouterModule.forChild(routes),
     PlaceholderPageModule,
-    RouterModule.forChild(placeholderRoutes('CONTROLPRESENCIA', {
-      checkin: 'FICHAR',
-      'history-checkins': 'MISFICHAJES',
-      'pendding-requests-checkin': 'PETICIONESMARCAJESPENDIENTES',
-      'history-requests-checkin': 'HISTORIALPETICIONESDEMARCAJE',
-      'my-warnings': 'INCIDENCIAS',
-      'my-timecard': 'TIEMPOS',
-      'my-timecard/:date': 'TIEMPOS',
-    })),
+    TranslatePipe,
+    LoadingModule,
+    LoadingBarModule,
+    MenuButtonModule,
+    NewRequestCheckinModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonBadge,
   ],
 })
 export class PresenceControlPageModule {}
