@@ -7,6 +7,10 @@ export const USERS = {
   planner: 'planner@velmos.test',
   admin: 'admin@velmos.test',
   superuser: 'super@velmos.test',
+  /** The planner of the residence (HOME_TEAM), with its 45 colleagues, messages and documents. */
+  homePlanner: 'clara@velmos.test',
+  /** A worker of the residence who may not write in the chat and has no folder to upload into. */
+  homeWorker: 'tomas@velmos.test',
   /** Belongs to no workspace. */
   noTeam: 'noteam@velmos.test',
   /** Must change the password in the only workspace, which demands it. */
@@ -23,6 +27,9 @@ export const DEMO_PASSWORD = 'velmos-demo';
 
 /** The workspace every seeded user belongs to. */
 export const MAIN_TEAM = 12;
+
+/** The residence of the home pages' lists. */
+export const HOME_TEAM = 58;
 
 /** Signs a demo account in on the stand-in server and gives its token record. */
 export async function signIn(request: APIRequestContext, role: Role): Promise<{ token: string }> {

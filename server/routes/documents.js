@@ -6,11 +6,11 @@ import { queryTokenRoute } from '../lib/query-token.js';
 import { nextId, state } from '../lib/store.js';
 import { forbid, membershipOf, memberViewOf, notFound } from '../lib/views.js';
 
-/** Documents a member sees: their own, and every one of the workspace for managers. */
+/** Documents a member sees, newest first: their own, and every one of the workspace for managers. */
 const visible = (request) =>
-  state.documents.filter(
-    (d) => d.id_voraz === request.team.id_voraz && (d.id_propietary === request.user.id_user || request.membership.level > 1),
-  );
+  state.documents
+    .filter((d) => d.id_voraz === request.team.id_voraz && (d.id_propietary === request.user.id_user || request.membership.level > 1))
+    .sort((a, b) => b.upload_date.localeCompare(a.upload_date) || b.id_file - a.id_file);
 
 function documentView(document, query) {
   const asked = embeds(query);
