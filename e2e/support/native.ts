@@ -7,18 +7,23 @@ export interface NativeCall {
   options: unknown;
 }
 
+export interface NativeApp {
+  version: string;
+  os?: 'android' | 'ios';
+  /** What the device's protected storage holds at start (the token record of a signed-in user, say). */
+  secure?: Record<string, string>;
+  /** Further plugins the shell offers: plugin → method → what the call resolves. */
+  plugins?: Record<string, Record<string, unknown>>;
+}
+
 /**
  * Makes the next page load run as the native build: Capacitor sees a native platform and the page is served
  * from "localhost". Native plugin calls resolve at once and are recorded (see `nativeCalls`); the app-version
- * plugin answers with `version`; `secure` holds what the device's protected storage holds at start (the token
- * record of a signed-in user, say).
+ * plugin answers with `version`.
  */
-export async function startAsNativeApp(
-  page: Page,
-  { version, os = 'android', secure = {} }: { version: string; os?: 'android' | 'ios'; secure?: Record<string, string> },
-) {
+export async function startAsNativeApp(page: Page, { version, os = 'android', secure = {}, plugins = {} }: NativeApp) {
   await page.addInitScript(
-    ({ version, os, secure }) => {
+    ({ version, os, secure, plugins }) => {
       const prefix = 'capacitor-storage_';
       const keychain = new Map(Object.entries(secure).map(([key, value]) => [prefix + key, value]));
       const answers: Record<string, Record<string, (options: any) => unknown>> = {
@@ -30,6 +35,12 @@ export async function startAsNativeApp(
         },
         Badge: { checkPermissions: () => ({ display: 'granted' }), requestPermissions: () => ({ display: 'granted' }) },
         Share: { share: () => ({ activityType: 'com.example.mail' }) },
+        ...Object.fromEntries(
+          Object.entries(plugins).map(([name, methods]) => [
+            name,
+            Object.fromEntries(Object.entries(methods).map(([method, answer]) => [method, () => answer])),
+          ]),
+        ),
       };
       const promised = (name: string, methods: string[]) => ({ name, methods: methods.map((m) => ({ name: m, rtype: 'promise' })) });
       const w = window as any;
@@ -44,6 +55,7 @@ export async function startAsNativeApp(
           promised('SecureStorage', ['internalGetItem', 'internalSetItem', 'internalRemoveItem']),
           promised('Badge', ['set', 'clear', 'checkPermissions', 'requestPermissions']),
           promised('Share', ['canShare', 'share']),
+          ...Object.entries(plugins).map(([name, methods]) => promised(name, Object.keys(methods))),
         ],
         nativePromise: async (plugin: string, method: string, options: unknown) => {
           w.__nativeCalls.push({ plugin, method, options });
@@ -51,7 +63,7 @@ export async function startAsNativeApp(
         },
       };
     },
-    { version, os, secure },
+    { version, os, secure, plugins },
   );
 }
 

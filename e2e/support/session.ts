@@ -7,6 +7,10 @@ export const USERS = {
   planner: 'planner@velmos.test',
   admin: 'admin@velmos.test',
   superuser: 'super@velmos.test',
+  /** The planner of the residence (HOME_TEAM), with its 45 colleagues, messages and documents. */
+  homePlanner: 'clara@velmos.test',
+  /** A worker of the residence who may not write in the chat and has no folder to upload into. */
+  homeWorker: 'tomas@velmos.test',
   /** Belongs to no workspace. */
   noTeam: 'noteam@velmos.test',
   /** Must change the password in the only workspace, which demands it. */
@@ -31,6 +35,9 @@ export const MAIN_TEAM = 12;
 /** The service workspace of the task queue, and one whose tasks have no public booking link. */
 export const QUEUE_TEAM = 35;
 export const NO_BOOKING_TEAM = 36;
+
+/** The residence of the home pages' lists. */
+export const HOME_TEAM = 58;
 
 /** Signs a demo account in on the stand-in server and gives its token record. */
 export async function signIn(request: APIRequestContext, role: Role): Promise<{ token: string }> {

@@ -12,3 +12,17 @@ export function permissionsFor(level) {
   }
   return map;
 }
+
+/**
+ * A member's map: their level's grants without the methods withdrawn from them in that workspace
+ * (state.withdrawnGrants: { id_voraz, id_user, area, controller, method }).
+ */
+export function permissionsOfMember(membership) {
+  const map = permissionsFor(membership.level);
+  for (const withdrawn of state.withdrawnGrants ?? []) {
+    if (withdrawn.id_voraz !== membership.id_voraz || withdrawn.id_user !== membership.id_user) continue;
+    const methods = map[withdrawn.area]?.[withdrawn.controller];
+    if (methods) map[withdrawn.area][withdrawn.controller] = methods.filter((method) => method !== withdrawn.method);
+  }
+  return map;
+}

@@ -2,7 +2,7 @@
 import { publicUser } from '../routes/users.js';
 import { dateTime } from './dates.js';
 import { refusal } from './envelope.js';
-import { permissionsFor } from './permissions.js';
+import { permissionsOfMember } from './permissions.js';
 import { embeds } from './query.js';
 import { state } from './store.js';
 
@@ -27,7 +27,7 @@ export function memberViewOf(id_voraz, id_user) {
 
 /** Whether the member's permission map holds a method (or the controller, without a method). */
 export function may(membership, area, controller, method) {
-  const methods = permissionsFor(membership.level)[area]?.[controller];
+  const methods = permissionsOfMember(membership)[area]?.[controller];
   return Boolean(methods) && (!method || methods.includes(method));
 }
 

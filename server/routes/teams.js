@@ -1,6 +1,6 @@
 // The workspace record, the user's workspace list, modules, permission map and workspace settings lists.
 import { element, elements, ok, page, refusal } from '../lib/envelope.js';
-import { permissionsFor } from '../lib/permissions.js';
+import { permissionsOfMember } from '../lib/permissions.js';
 import { embeds, flag, matches } from '../lib/query.js';
 import { state } from '../lib/store.js';
 import { membershipOf, notFound } from '../lib/views.js';
@@ -58,7 +58,7 @@ export default function routes(api) {
   });
 
   api.scoped('GET', 'modules', async (request) => elements(ofTeam(state.modules, request)));
-  api.scoped('GET', 'permissions', async (request) => ok({ permissions: permissionsFor(request.membership.level) }));
+  api.scoped('GET', 'permissions', async (request) => ok({ permissions: permissionsOfMember(request.membership) }));
   api.scoped('POST', 'access', async () => ok());
 
   api.scoped('GET', 'festives', async (request) =>

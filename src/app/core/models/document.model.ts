@@ -43,6 +43,12 @@ export class DocumentModel extends BaseModel {
     return readById(this, 'documents', id, params);
   }
 
+  /** Where the file is fetched, in the current workspace, with the token as the query value `token`. */
+  downloadAddress(): string {
+    const api = this.getApiService();
+    return `${api.getBaseUrl()}documents/${segment(this.id_file)}/download?token=${encodeURIComponent(String(api.data_token.token ?? ''))}`;
+  }
+
   async delete(): Promise<boolean> {
     if (!this.getExists()) return false;
     return isOk(await this.getApiService().delete({ url: `documents/${segment(this.id_file)}`, data: {} }));

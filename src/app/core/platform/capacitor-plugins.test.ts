@@ -1,4 +1,9 @@
 import { CapacitorAppBadge } from './app-badge';
+import { CapacitorDialer } from './dialer';
+import { CapacitorEmailComposer } from './email-composer';
+import { CapacitorFileDirectories } from './file-directories';
+import { CapacitorFileOpener } from './file-opener';
+import { CapacitorFileTransfer } from './file-transfer';
 import { CapacitorNativeSettings } from './native-settings';
 import { CapacitorNetworkInterface, readWifiAddress } from './network-interface';
 import { CapacitorSecureStorage } from './secure-storage';
@@ -85,5 +90,36 @@ describe('native plugin adapters', () => {
     }));
     await settings.openLocation();
     expect(calls).toEqual([['open', [{ optionAndroid: 'location', optionIOS: 'locationServices' }]]]);
+  });
+
+  it('the dialer opens the cleaned "tel:" address and the composer a message to the one address', async () => {
+    const launcher = nativePlugin({ openUrl: { completed: true } });
+    const composer = nativePlugin();
+    const dialer = new CapacitorDialer(async () => ({ AppLauncher: launcher.plugin as never }));
+    const mail = new CapacitorEmailComposer(async () => ({ EmailComposer: composer.plugin as never }));
+    await dialer.call('+34 600-12#1');
+    await dialer.call('sin teléfono');
+    await mail.compose(' rosa@olmos.test ');
+    await mail.compose('rosa@olmos.test?bcc=x@y.test');
+    expect(launcher.calls).toEqual([['openUrl', [{ url: 'tel:+34600-12%231' }]]]);
+    expect(composer.calls).toEqual([['open', [{ to: ['rosa@olmos.test'] }]]]);
+  });
+
+  it('a file is downloaded to the address the file system gives and opened with its media type', async () => {
+    const files = nativePlugin({ getUri: { uri: 'file:///cache/acta.pdf' } });
+    const transfer = nativePlugin({ downloadFile: { path: '/cache/acta.pdf' } });
+    const opener = nativePlugin();
+    const Directory = { Data: 'DATA', ExternalCache: 'EXTERNAL_CACHE' };
+    const directories = new CapacitorFileDirectories(async () => ({ Filesystem: files.plugin as never, Directory: Directory as never }));
+    expect(await directories.fileAddress('external-cache', 'acta.pdf')).toBe('file:///cache/acta.pdf');
+    await directories.fileAddress('data', 'acta.pdf');
+    await new CapacitorFileTransfer(async () => ({ FileTransfer: transfer.plugin as never })).download('https://api.test/d', 'file:///cache/acta.pdf');
+    await new CapacitorFileOpener(async () => ({ FileOpener: opener.plugin as never })).open('file:///cache/acta.pdf', 'application/pdf');
+    expect(files.calls).toEqual([
+      ['getUri', [{ directory: 'EXTERNAL_CACHE', path: 'acta.pdf' }]],
+      ['getUri', [{ directory: 'DATA', path: 'acta.pdf' }]],
+    ]);
+    expect(transfer.calls).toEqual([['downloadFile', [{ url: 'https://api.test/d', path: 'file:///cache/acta.pdf' }]]]);
+    expect(opener.calls).toEqual([['open', [{ filePath: 'file:///cache/acta.pdf', contentType: 'application/pdf', openWithDefault: true }]]]);
   });
 });

@@ -3,14 +3,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -18,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
 import { MenuButtonModule } from '../../shell/menu-button/menu-button.module';
+import { HubCardModule } from '../hub-card/hub-card.module';
 import { SettingsPage } from './settings.page';
 
 @NgModule({
@@ -41,13 +38,10 @@ import { SettingsPage } from './settings.page';
     IonGrid,
     IonRow,
     IonCol,
-    IonCard,
-    IonCardContent,
-    IonCardTitle,
-    IonRouterLink,
     TranslatePipe,
     LoadingBarModule,
     MenuButtonModule,
+    HubCardModule,
   ],
 })
 export class SettingsPageModule {}

@@ -1,20 +1,21 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 /** The settings hub: the shift types and the absence types of the workspace. */
 @Component({
   selector: 'app-settings',
   standalone: false,
   templateUrl: './settings.page.html',
-  styleUrl: './settings.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SettingsPage {
-  protected readonly cards = [
-    { title: 'TIPOSDETURNO', note: 'FRASETIPOSDETURNO', picture: 'assets/icons-lists/shifts.svg', link: '/app/settings/shifts' },
-    {
-      title: 'TIPOSDEABSENTISMO',
-      note: 'FRASETIPOSDEABSENTISMO',
-      picture: 'assets/icons-lists/absenteeisms.svg',
-      link: '/app/settings/absenteeisms',
-    },
-  ];
+  private readonly navController = inject(NavController);
+
+  protected openShifts(): void {
+    void this.navController.navigateForward('/app/settings/shifts');
+  }
+
+  protected openAbsenteeisms(): void {
+    void this.navController.navigateForward('/app/settings/absenteeisms');
+  }
 }

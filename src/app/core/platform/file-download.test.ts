@@ -1,0 +1,69 @@
+import { TestBed } from '@angular/core/testing';
+
+import { FileDirectories } from './file-directories';
+import { FakeFileDirectories } from './file-directories.fake';
+import { FileDownload, localFileName } from './file-download';
+import { FileOpener } from './file-opener';
+import { FakeFileOpener } from './file-opener.fake';
+import { FileTransfer } from './file-transfer';
+import { FakeFileTransfer } from './file-transfer.fake';
+import { InAppBrowser } from './in-app-browser';
+import { FakeInAppBrowser } from './in-app-browser.fake';
+import { OperatingSystem, PlatformInfo } from './platform-info';
+import { FakePlatformInfo } from './platform-info.fake';
+
+const ADDRESS = 'https://api.test/apirest/12/documents/7/download?token=t';
+
+function setUp(native: boolean, system?: OperatingSystem) {
+  const fakes = { transfer: new FakeFileTransfer(), opener: new FakeFileOpener(), browser: new FakeInAppBrowser() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: PlatformInfo, useValue: new FakePlatformInfo(native, 'localhost', system) },
+      { provide: FileTransfer, useValue: fakes.transfer },
+      { provide: FileDirectories, useValue: new FakeFileDirectories() },
+      { provide: FileOpener, useValue: fakes.opener },
+      { provide: InAppBrowser, useValue: fakes.browser },
+    ],
+  });
+  return { ...fakes, download: TestBed.inject(FileDownload) };
+}
+
+describe('FileDownload', () => {
+  it.each([
+    ['Nóminas/2024/marzo.pdf', 'marzo.pdf'],
+    ['..\\..\\acta.pdf', 'acta.pdf'],
+    ['informe.final.docx', 'informe.final.docx'],
+    ['carpeta/', '7'],
+    ['a/..', '7'],
+    ['.', '7'],
+    ['', '7'],
+    [null, '7'],
+  ])('stores %j on the device as %j', (name, stored) => {
+    expect(localFileName(name, 7)).toBe(stored);
+  });
+
+  it.each([
+    ['android', 'file:///external-cache/marzo.pdf'],
+    ['ios', 'file:///data/marzo.pdf'],
+  ] as const)('on %s downloads into its directory under the last path part, then opens it with its media type', async (system, path) => {
+    const { download, transfer, opener, browser } = setUp(true, system);
+    await download.open({ address: ADDRESS, name: 'Nóminas/marzo.pdf', id: 7, contentType: 'application/pdf' });
+    expect(transfer.downloads).toEqual([{ url: ADDRESS, path }]);
+    expect(opener.opened).toEqual([{ path, contentType: 'application/pdf' }]);
+    expect(browser.opened).toEqual([]);
+  });
+
+  it('a failed native download opens nothing and does not reject', async () => {
+    const { download, transfer, opener } = setUp(true);
+    transfer.fails = true;
+    await expect(download.open({ address: ADDRESS, name: 'a.pdf', id: 7, contentType: 'application/pdf' })).resolves.toBeUndefined();
+    expect(opener.opened).toEqual([]);
+  });
+
+  it('the web build opens the address in a new browsing context and stores nothing itself', async () => {
+    const { download, transfer, browser } = setUp(false);
+    await download.open({ address: ADDRESS, name: 'a.pdf', id: 7, contentType: 'application/pdf' });
+    expect(browser.opened).toEqual([{ url: ADDRESS, target: '_blank', options: undefined }]);
+    expect(transfer.downloads).toEqual([]);
+  });
+});
