@@ -15,6 +15,10 @@ export const USERS = {
   severalTeams: 'multi@velmos.test',
   /** A worker of the main workspace who has not accepted the terms of use yet. */
   newTerms: 'newterms@velmos.test',
+  /** A worker of `PROFILE_TEAM` whose holiday period ends on 31 March, with 4 days left from last year. */
+  springHolidays: 'carmen@velmos.test',
+  /** A validator of `PROFILE_TEAM` whose holiday period ends on 29 February, with none left from last year. */
+  leapDayHolidays: 'tomas@velmos.test',
 } as const;
 
 export type Role = keyof typeof USERS;
@@ -23,6 +27,12 @@ export const DEMO_PASSWORD = 'velmos-demo';
 
 /** The workspace every seeded user belongs to. */
 export const MAIN_TEAM = 12;
+
+/** The workspace of the users whose holiday periods the profile and statistics tests read. */
+export const PROFILE_TEAM = 65;
+
+/** An address another company's user has: taken for everybody here. */
+export const TAKEN_EMAIL = 'ocupado@velmos.test';
 
 /** Signs a demo account in on the stand-in server and gives its token record. */
 export async function signIn(request: APIRequestContext, role: Role): Promise<{ token: string }> {
