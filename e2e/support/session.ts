@@ -23,6 +23,11 @@ export const USERS = {
   tasks: 'tasks@velmos.test',
   /** A worker of `NO_BOOKING_TEAM`, a workspace with tasks but without a booking link. */
   noBooking: 'noshop@velmos.test',
+
+  /** A worker of `PROFILE_TEAM` whose holiday period ends on 31 March, with 4 days left from last year. */
+  springHolidays: 'carmen@velmos.test',
+  /** A validator of `PROFILE_TEAM` whose holiday period ends on 29 February, with none left from last year. */
+  leapDayHolidays: 'tomas.gil@velmos.test',
 } as const;
 
 export type Role = keyof typeof USERS;
@@ -38,6 +43,12 @@ export const NO_BOOKING_TEAM = 36;
 
 /** The residence of the home pages' lists. */
 export const HOME_TEAM = 58;
+
+/** The workspace of the users whose holiday periods the profile and statistics tests read. */
+export const PROFILE_TEAM = 65;
+
+/** An address another company's user has: taken for everybody here. */
+export const TAKEN_EMAIL = 'ocupado@velmos.test';
 
 /** Signs a demo account in on the stand-in server and gives its token record. */
 export async function signIn(request: APIRequestContext, role: Role): Promise<{ token: string }> {

@@ -14,15 +14,18 @@ export function permissionsFor(level) {
 }
 
 /**
- * A member's map: their level's grants without the methods withdrawn from them in that workspace
- * (state.withdrawnGrants: { id_voraz, id_user, area, controller, method }).
+ * A member's map: their level's grants without what is withdrawn in that workspace. A withdrawal is
+ * { id_voraz, id_user?, area, controller, methods? }: without `id_user` it holds for every member, without
+ * `methods` it takes the whole controller. Seeds and tests set them in state.withdrawnGrants.
  */
 export function permissionsOfMember(membership) {
   const map = permissionsFor(membership.level);
-  for (const withdrawn of state.withdrawnGrants ?? []) {
-    if (withdrawn.id_voraz !== membership.id_voraz || withdrawn.id_user !== membership.id_user) continue;
-    const methods = map[withdrawn.area]?.[withdrawn.controller];
-    if (methods) map[withdrawn.area][withdrawn.controller] = methods.filter((method) => method !== withdrawn.method);
+  for (const { id_voraz, id_user, area, controller, methods } of state.withdrawnGrants ?? []) {
+    if (id_voraz !== membership.id_voraz || (id_user !== undefined && id_user !== membership.id_user)) continue;
+    const controllers = map[area];
+    if (!controllers?.[controller]) continue;
+    if (Array.isArray(methods)) controllers[controller] = controllers[controller].filter((m) => !methods.includes(m));
+    else delete controllers[controller];
   }
   return map;
 }

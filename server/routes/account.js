@@ -3,6 +3,7 @@
 import { BLOCKED } from '../lib/account-states.js';
 import { ok, refusal, element } from '../lib/envelope.js';
 import { EMAIL } from '../lib/formats.js';
+import { keepPicture, readPicture } from '../lib/pictures.js';
 import { state } from '../lib/store.js';
 import { LANGUAGES } from '../lib/translations.js';
 import { publicUser } from './users.js';
@@ -39,9 +40,12 @@ export default function routes(api) {
   });
 
   api.global('PUT', 'change-avatar', async (request) => {
-    const image = text(request.body?.base_64_image);
-    if (!/^(data:image\/(jpeg|png);base64,)?[A-Za-z0-9+/=]+$/.test(image)) return refusal('error-format');
-    request.user.avatar = `avatar-${request.user.id_user}-${Date.now()}.jpg`;
+    const picture = readPicture(request.body?.base_64_image);
+    if (!picture) return refusal('error-format');
+    state.pictureCount += 1;
+    const file = `avatar-${request.user.id_user}-${state.pictureCount}.${picture.extension}`;
+    keepPicture('avatar', file, picture);
+    request.user.avatar = file;
     return element(publicUser(request.user));
   });
 

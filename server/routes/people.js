@@ -16,9 +16,11 @@ function own(request, reply) {
   return undefined;
 }
 
+/** A member's balances of a year; without a year, of the latest year held (this year's). */
 function balanceOf(member, year) {
-  const found = state.balances.find((b) => b.id_voraz === member.id_voraz && b.id_user === member.id_user);
-  return found && (!year || Number(year) === found.year) ? found : undefined;
+  const rows = state.balances.filter((b) => b.id_voraz === member.id_voraz && b.id_user === member.id_user);
+  if (year !== undefined) return rows.find((b) => b.year === Number(year));
+  return rows.reduce((latest, row) => (!latest || row.year > latest.year ? row : latest), undefined);
 }
 
 export default function routes(api) {
@@ -115,6 +117,9 @@ export default function routes(api) {
     if (!DAY.test(date)) return reply.code(422).send(refusal('error-format'));
     return ok({ data: { date, start: '09:00', end: '11:00', hours: 2 } });
   });
+
+  // Every kind of notice a user may receive; not workspace-bound.
+  api.global('GET', 'scopes', async (request) => page(state.scopes, { not_limit: 1, ...request.query }));
 
   api.scoped('GET', 'users/:id_user/scopes', async (request, reply) => {
     const member = own(request, reply);

@@ -131,6 +131,15 @@ describe('UserModel', () => {
     expect(user.username).toBe('Lucía');
   });
 
+  it('takes back the values from before the edit when the read after a refusal fails too', async () => {
+    Object.assign(user, { username: 'Edited', phone: '611' });
+    const saving = user.updateMyData({ email: member.email, username: 'Lucía', phone: '600' });
+    (await takeRequest(api, http, { method: 'POST', path: 'my-data' })).flush({ status: false, error: 'error-format' });
+    refuse(await takeRequest(api, http, { method: 'GET', path: '12/users/1' }));
+    expect(await saving).toBe(false);
+    expect([user.username, user.phone]).toEqual(['Lucía', '600']);
+  });
+
   describe('workspaces cache', () => {
     const teams = { status: true, data: { total: '1', limit: '1', page: '0', data: [{ id_voraz: 12, current_level: 1 }] } };
 

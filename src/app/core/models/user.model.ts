@@ -34,6 +34,9 @@ const specialsDefault = () => ({
 
 const NEXT_SHIFT_EMBED = 'start_datetime,end_datetime,shift,absenteeism_event,location,type_hour';
 
+/** The fields of the personal-data form. */
+export type PersonalData = Pick<UserModel, 'email' | 'username' | 'phone'>;
+
 /** One user: the signed-in user, or a row of a user list, with the user-scoped operations of the server. */
 export class UserModel extends BaseModel {
   id_user: any;
@@ -190,13 +193,18 @@ export class UserModel extends BaseModel {
     return this.getApiService().put({ url: 'change-avatar', data: { base_64_image }, team: false });
   }
 
-  /** Saves the personal data; when the server refuses, the record is read again to show what is stored. */
-  async updateMyData(): Promise<boolean> {
+  /**
+   * Saves the personal data. When the server refuses, the record is read again to show what is stored; when that
+   * read fails too, the record takes back `previous`, the values it held before the edit.
+   */
+  async updateMyData(previous?: PersonalData): Promise<boolean> {
     if (!this.getExists()) return false;
     const { id_user, username, email, language, phone, avatar } = this;
     const answer = await this.getApiService().post({ url: 'my-data', data: { id_user, username, email, language, phone, avatar }, team: false });
     if (isOk(answer)) return true;
-    await this.findById(id_user);
+    const stored = this.dataElement(await this.getApiService().get({ url: `users/${segment(id_user)}` }));
+    if (stored && typeof stored === 'object') this.loadData({ data: stored });
+    else if (previous) Object.assign(this, previous);
     return false;
   }
 
