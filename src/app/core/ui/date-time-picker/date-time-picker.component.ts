@@ -20,14 +20,15 @@ let pickers = 0;
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-datetime-button [datetime]="id" />
+    <!-- The limits go in before the value, which is checked against them. -->
     <ion-modal [keepContentsMounted]="true">
       <ng-template>
         <ion-datetime
           [id]="id"
           presentation="date-time"
-          [value]="value()"
           [min]="min()"
           [max]="max()"
+          [value]="value()"
           [locale]="locale"
           [firstDayOfWeek]="firstDayOfWeek"
           [showDefaultButtons]="true"
