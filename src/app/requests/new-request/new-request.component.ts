@@ -26,6 +26,7 @@ import {
   absenceDisabled,
   datesOf,
   hourKinds,
+  namesSpeciality,
   typeOfChoice,
   typeOptions,
 } from './request-types';
@@ -70,10 +71,12 @@ export class NewRequestComponent implements OnInit {
   private readonly formVersion = signal(0);
   protected readonly isOffer = computed(() => readInt(this.id_user()) === -1);
   protected readonly permissions = signal<RequestPermissions>({});
-  protected readonly data = new RequestData(
-    { api: this.api, form: this.form, offer: () => this.isOffer(), permissions: () => this.permissions() },
-    0,
-  );
+  protected readonly data = new RequestData({
+    api: this.api,
+    form: this.form,
+    offer: () => this.isOffer(),
+    permissions: () => this.permissions(),
+  });
   protected readonly attachment = new RequestAttachment();
   protected readonly commentLimit = COMMENT_LIMIT;
   protected readonly maxDate = latestDay(this.now);
@@ -83,6 +86,7 @@ export class NewRequestComponent implements OnInit {
   protected readonly typeRequest = signal<number | undefined>(undefined);
   protected readonly byHoursHolidays = signal(false);
   protected readonly speciality = signal(-1);
+  protected readonly withSpecialityValue = computed(() => namesSpeciality(this.speciality()));
   protected readonly selectedShift = signal<ShiftModel | undefined>(undefined);
   protected readonly isSubmit = signal(false);
   protected readonly minEndDate = signal(dateTimeOf(undefined, this.now));
@@ -93,10 +97,18 @@ export class NewRequestComponent implements OnInit {
   protected readonly types = computed(() => typeOptions(this.permissions(), this.isOffer()));
   protected readonly hourKinds = computed(() => hourKinds(this.permissions()));
   protected readonly dates = computed(() => datesOf(this.typeRequest()));
+  /** Every control's value, read again on each change of the form. */
+  protected readonly values = computed(() => {
+    this.formVersion();
+    return this.form.getRawValue();
+  });
+  protected readonly commentMissing = computed(() => {
+    this.formVersion();
+    return this.form.controls.comments.invalid;
+  });
   protected readonly showsHolidayTypes = computed(() => this.data.holidayTypes().length > 1);
   protected readonly showsDeleteDay = computed(() => {
-    this.formVersion();
-    const { start_date, end_date } = this.form.getRawValue();
+    const { start_date, end_date } = this.values();
     return !this.isOffer() && this.typeRequest() === SHIFT && start_date === end_date;
   });
   protected readonly showsWorker = computed(() => this.data.load() && this.data.idUser() !== 0 && this.data.idUser() !== -1);

@@ -56,12 +56,7 @@ export class RequestData {
   /** Settles once the worker of the form is known (none in the offer form). */
   private readonly workerKnown = new Promise<void>((resolve) => (this.resolveWorker = resolve));
 
-  constructor(
-    private readonly host: RequestDataHost,
-    idUser: number,
-  ) {
-    this.idUser.set(idUser);
-  }
+  constructor(private readonly host: RequestDataHost) {}
 
   /** Reads every list, the worker and the day's shifts, in that order. */
   async loadData(): Promise<void> {

@@ -1,6 +1,6 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
 
-import { ALWAYS_ENABLED, CONTROL_NAMES, ControlName, enabledControls, LEAVE_BY_DAYS, LEAVE_BY_HOURS, ABSENCE_PERIOD } from './request-types';
+import { ABSENCE_PERIOD, ALWAYS_ENABLED, CONTROL_NAMES, ControlName, LEAVE_BY_DAYS, LEAVE_BY_HOURS, enabledControls } from './request-types';
 
 export const COMMENT_LIMIT = 60;
 
