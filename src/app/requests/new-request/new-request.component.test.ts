@@ -263,6 +263,24 @@ describe('NewRequestComponent', () => {
       expect([form().minEndDate(), form().maxDateHours()]).toEqual([`${DAY}T09:00`, `${dayjs(DAY).add(2, 'day').format('YYYY-MM-DD')}T09:00`]);
     });
 
+    it('offers the shift types of the latest read when an earlier one answers late', async () => {
+      const reads: ReturnType<typeof deferred<object>>[] = [];
+      await open({ inputs: { date: DAY } });
+      api.on('GET', 'shifts', () => {
+        reads.push(deferred());
+        return reads.at(-1)!.promise;
+      });
+      await choose(3);
+      await choose(0);
+      await choose(3);
+      reads[2].resolve(page([SHIFTS[1]]));
+      await settle();
+      reads[0].resolve(page(SHIFTS));
+      reads[1].resolve(page(SHIFTS));
+      await render();
+      expect(form().data.shiftTypes().map((type) => type.abbreviation)).toEqual(['N']);
+    });
+
     it('asks for recommended hours without a day when the form was opened without one', async () => {
       await open();
       await choose(20);
