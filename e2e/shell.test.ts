@@ -67,11 +67,12 @@ test.describe('welcome tour', () => {
 });
 
 test.describe('side menu of a signed-in user', () => {
+  // The main workspace has the enterprise module, which brings the documents entry.
   const entries: [Role, string[]][] = [
-    ['worker', ['Control de presencia', 'Mi cuadrante', 'Cambios y peticiones', 'Tareas', 'Asignar tareas']],
+    ['worker', ['Control de presencia', 'Mi cuadrante', 'Cambios y peticiones', 'Documentos', 'Tareas', 'Asignar tareas']],
     [
       'validator',
-      ['Control de presencia', 'Mi cuadrante', 'Cambios y peticiones', 'Tareas', 'Asignar tareas', 'Mis compañeros', 'Estadísticas'],
+      ['Control de presencia', 'Mi cuadrante', 'Cambios y peticiones', 'Documentos', 'Tareas', 'Asignar tareas', 'Mis compañeros', 'Estadísticas'],
     ],
     [
       'planner',
@@ -79,6 +80,7 @@ test.describe('side menu of a signed-in user', () => {
         'Control de presencia',
         'Mi cuadrante',
         'Cambios y peticiones',
+        'Documentos',
         'Tareas',
         'Asignar tareas',
         'Mis compañeros',

@@ -104,4 +104,32 @@ test.describe('stand-in server data for requests and offers', () => {
     expect([made.from_offer, made.id_user_request, made.is_offer, made.approved]).toEqual([open, 1, 0, 2]);
     expect((await worker.call('DELETE', `offers/${open}/signed-up`)).body.status).toBe(true);
   });
+
+  test('recommends hours for a day or today, to the worker or a manager, and refuses a request already made', async ({ request }) => {
+    const [worker, planner] = await Promise.all([Rest.as(request, 'worker'), Rest.as(request, 'planner')]);
+    const recommend = (who: Rest, id_user: number, body: object) => who.call('POST', `requests/${id_user}/recomended_permission_hours_requests_by_presence`, body);
+    const today = inDays(0);
+    const answer = (await recommend(worker, 1, { type_request: 2 })).body;
+    expect(answer.data.start_hour.slice(0, 10)).toBe(today);
+    expect(answer.data.end_hour > answer.data.start_hour).toBe(true);
+    const dated = (await recommend(planner, 6, { type_request: 4, date: `${inDays(3)}T10:00:00+01:00` })).body.data;
+    expect(dated.start_hour.slice(0, 10)).toBe(inDays(3));
+    expect([(await recommend(worker, 6, { type_request: 2 })).status, (await recommend(worker, 1, { type_request: 3 })).status]).toEqual([403, 422]);
+
+    const hours = { event_type: 4, type_hour: 5, start_date_hours: `${today} 17:00`, end_date_hours: `${today} 19:00`, id_user_request: -1, comments: '' };
+    const findings = async (path: string) => (await worker.call('POST', `requests/0/${path}`, hours)).body.elements.length;
+    expect([await findings('meets-restrictions-previous-request'), await findings('meets-restrictions-previous-complementary-sub-types-request')]).toEqual([1, 1]);
+    expect((await worker.call('POST', 'requests', hours)).status).toBe(200);
+    expect((await worker.call('POST', 'requests', hours)).body.error).toBe('error-request-exists');
+  });
+
+  test('grants and withdraws one permission for one level', async ({ request, standIn }) => {
+    const methods = async (role: 'worker' | 'validator') => (await (await Rest.as(request, role)).get('permissions')).body.permissions.backend.requests;
+    await standIn.grantPermission(1, 'backend', 'requests', 'mustRequestOneDay');
+    await standIn.grantPermission(1, 'backend', 'requests', 'canRequestIdle', false);
+    expect(await methods('worker')).toContain('mustRequestOneDay');
+    expect(await methods('worker')).not.toContain('canRequestIdle');
+    expect(await methods('validator')).toContain('canRequestIdle');
+    expect(await methods('validator')).not.toContain('mustRequestOneDay');
+  });
 });

@@ -41,6 +41,11 @@ export class StandIn {
     return (await answer.json()).elements;
   }
 
+  /** Grants (or, with `granted` false, withdraws) one permission for the members of exactly one level. */
+  async grantPermission(level: number, area: string, controller: string, method: string, granted = true): Promise<void> {
+    await this.request.post('/__test__/permissions', { data: { level, area, controller, method, granted } });
+  }
+
   async emit(event: string, payload: unknown): Promise<void> {
     await this.request.post('/__test__/emit', { data: { event, payload } });
   }

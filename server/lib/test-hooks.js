@@ -24,6 +24,16 @@ export function testHooks(app, io) {
     }
     return { status: true };
   });
+  // { level, area, controller, method, granted }: one permission more or less for the members of one level.
+  app.post('/__test__/permissions', async (request, reply) => {
+    const { level, area, controller, method, granted } = request.body ?? {};
+    const texts = [area, controller, method];
+    if (!Number.isInteger(level) || texts.some((text) => typeof text !== 'string' || !text || text.length > 80)) {
+      return reply.code(422).send({ status: false, error: 'error-format' });
+    }
+    (state.permissionChanges ??= []).push({ level, area, controller, method, granted: granted !== false });
+    return { status: true };
+  });
   app.get('/__test__/socket-events', async () => ({ status: true, elements: state.socketEvents }));
   // { event, payload }: sent to every connected socket
   app.post('/__test__/emit', async (request) => {

@@ -1,11 +1,14 @@
 // Members of a workspace and what is read and written about one of them: the record, contract period,
 // balances, closing of days, notices and favourite clients.
 import { element, ok, page, refusal } from '../lib/envelope.js';
+import { dateTime, parseDay, ymd } from '../lib/dates.js';
 import { DAY } from '../lib/formats.js';
 import { matches } from '../lib/query.js';
 import { eventsOf } from '../lib/schedule.js';
 import { state } from '../lib/store.js';
-import { forbid, may, membershipOf, memberView, notFound } from '../lib/views.js';
+import { forbid, may, membershipOf, memberView, notFound, shiftOf } from '../lib/views.js';
+
+const DAY_OR_DATE_TIME = /^\d{4}-\d{2}-\d{2}([ T]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
 /** The member of the path when the requester may read about them (themselves, or as a manager); else refused. */
 function own(request, reply) {
@@ -21,6 +24,27 @@ function balanceOf(member, year) {
   const rows = state.balances.filter((b) => b.id_voraz === member.id_voraz && b.id_user === member.id_user);
   if (year !== undefined) return rows.find((b) => b.year === Number(year));
   return rows.reduce((latest, row) => (!latest || row.year > latest.year ? row : latest), undefined);
+}
+
+/** The day a body's `date` names: today when absent, else the date part of a date or date-time text. */
+function dayOfBody(value) {
+  if (value === undefined || value === null || value === '') return ymd(new Date());
+  const text = String(value);
+  if (text.length > 40 || !DAY_OR_DATE_TIME.test(text)) return undefined;
+  const day = text.slice(0, 10);
+  return ymd(parseDay(day)) === day ? day : undefined;
+}
+
+/**
+ * Leave by hours (2) starts with the day's shift, hours (4) follow it; two hours either way. A day without a
+ * working shift takes 09:00 and 17:00.
+ */
+function recommendedHours(member, day, type) {
+  const event = state.events.find((e) => e.id_voraz === member.id_voraz && e.id_user === member.id_user && e.day === day);
+  const shift = event && shiftOf(member.id_voraz, event.id_shift);
+  const working = shift && shift.absenteeism === 0 && !shift.idle && shift.period.hours > 0;
+  const start = working ? (type === 2 ? dateTime(day, shift.period.start) : dateTime(day, shift.period.start, shift.period.hours)) : dateTime(day, type === 2 ? '09:00' : '17:00');
+  return { start_hour: start, end_hour: dateTime(start.slice(0, 10), start.slice(11, 16), 2) };
 }
 
 export default function routes(api) {
@@ -111,11 +135,16 @@ export default function routes(api) {
     return ok();
   });
 
+  // The path names the worker; a manager may ask for a member. The day is the body's `date` (a date or a
+  // date-time), today without one.
   api.scoped('POST', 'requests/:id_request/recomended_permission_hours_requests_by_presence', async (request, reply) => {
-    if (Number(request.params.id_request) !== request.user.id_user) return forbid(reply);
-    const date = String(request.body?.date ?? '');
-    if (!DAY.test(date)) return reply.code(422).send(refusal('error-format'));
-    return ok({ data: { date, start: '09:00', end: '11:00', hours: 2 } });
+    const member = membershipOf(request.team.id_voraz, request.params.id_request);
+    if (!member) return notFound(reply);
+    if (member.id_user !== request.user.id_user && request.membership.level === 1) return forbid(reply);
+    const type = Number(request.body?.type_request);
+    const day = dayOfBody(request.body?.date);
+    if (![2, 4].includes(type) || !day) return reply.code(422).send(refusal('error-format'));
+    return ok({ data: recommendedHours(member, day, type) });
   });
 
   // Every kind of notice a user may receive; not workspace-bound.

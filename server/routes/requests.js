@@ -9,7 +9,7 @@ import { flag } from '../lib/query.js';
 import { mayDecideRequest, overlaps, requestView, seesRequest, shiftByAbbreviation } from '../lib/request-views.js';
 import { sortRows } from '../lib/sorting.js';
 import { nextId, state } from '../lib/store.js';
-import { forbid, may, memberViewOf, membershipOf, notFound } from '../lib/views.js';
+import { forbid, hourTypeOf, may, memberViewOf, membershipOf, notFound } from '../lib/views.js';
 
 /** Kinds that name a holiday, absence or shift type. */
 const WITH_TYPE = new Set([0, 1, 2, 3, 6]);
@@ -37,15 +37,37 @@ function daysOf(body) {
   return [`${body.start_date} 00:00:00`, `${body.end_date ?? body.start_date} 00:00:00`];
 }
 
-/** Holiday and leave requests longer than ten days warn; days already past block. */
-function findingsOf(body) {
+/** Hours of the complementary kind, or of one of its sub-types. */
+function complementaryHours(body, id_voraz) {
+  if (body.event_type !== 4) return false;
+  return Number(body.type_hour) === 1 || hourTypeOf(id_voraz, body.type_hour)?.type === 1;
+}
+
+/** Holiday and leave requests longer than ten days warn; days already past block; complementary hours warn. */
+function findingsOf(body, id_voraz) {
   const found = [];
+  if (complementaryHours(body, id_voraz)) found.push({ mode: 0, description: 'Las horas complementarias necesitan el pacto firmado por el trabajador' });
   const [start, end] = daysOf(body);
   const today = stamp().slice(0, 10);
   if ([0, 1, 6].includes(body.event_type) && start.slice(0, 10) < today) found.push({ mode: 1, description: 'No se pueden solicitar días pasados' });
   const days = (Date.parse(end.slice(0, 10)) - Date.parse(start.slice(0, 10))) / 86400000 + 1;
   if (body.event_type === 0 && days > 10) found.push({ mode: 0, description: `La solicitud abarca ${days} días naturales` });
   return found;
+}
+
+/** A request the worker already has, the same in kind, type and days, and not denied. */
+function sameRequest(record, id_voraz) {
+  return state.requests.some(
+    (r) =>
+      r.id_voraz === id_voraz &&
+      r.is_offer === 0 &&
+      r.approved !== -1 &&
+      r.id_user_request === record.id_user_request &&
+      r.event_type === record.event_type &&
+      (r.shift_type ?? null) === (record.shift_type ?? null) &&
+      r.start_day === record.start_day &&
+      r.end_day === record.end_day,
+  );
 }
 
 export default function routes(api, { io }) {
@@ -108,6 +130,7 @@ export default function routes(api, { io }) {
       ...(body.event_type === 3 ? { delete_day: body.delete_day ?? 0 } : {}),
       ...(isOffer ? { id_category: body.id_category, num_offers: body.num_offers, id_experience_offer: body.id_experience_offer } : {}),
     };
+    if (!isOffer && sameRequest(record, team.id_voraz)) return reply.code(409).send(refusal('error-request-exists'));
     state.requests.push(record);
     if (record.id_file) state.requestDocuments.push({ id_request: record.id_request, id_file: record.id_file });
     announce(request);
@@ -125,10 +148,16 @@ export default function routes(api, { io }) {
   const restrictions = (answer) => async (request) => {
     const id = Number(request.params.id);
     if (id !== 0 && !requestOf(request)) return elements([]);
-    return elements(answer(request.body ?? {}));
+    return elements(answer(request.body ?? {}, request.team.id_voraz));
   };
-  api.scoped('POST', 'requests/:id/meets-restrictions-previous-request', restrictions((body) => (body.event_type === undefined ? [] : findingsOf(body))));
-  api.scoped('POST', 'requests/:id/meets-restrictions-previous-complementary-sub-types-request', restrictions(() => []));
+  api.scoped('POST', 'requests/:id/meets-restrictions-previous-request', restrictions((body, id_voraz) => (body.event_type === undefined ? [] : findingsOf(body, id_voraz))));
+  api.scoped(
+    'POST',
+    'requests/:id/meets-restrictions-previous-complementary-sub-types-request',
+    restrictions((body, id_voraz) =>
+      complementaryHours(body, id_voraz) ? [{ mode: 0, description: 'Se superan las horas complementarias pactadas para este mes' }] : [],
+    ),
+  );
   api.scoped('POST', 'requests/:id/meets-restrictions', onRequest(() => elements([])));
 
   api.scoped('GET', 'requests/:id/is-into-flow', onRequest((record, request) => ({ status: mayDecideRequest(request.membership, record) })));

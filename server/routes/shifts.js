@@ -14,9 +14,14 @@ function listed(request, deleted) {
   if (String(query.absenteeism) === '0') rows = rows.filter((s) => s.absenteeism === 0);
   if (String(query.idle) === '0') rows = rows.filter((s) => !s.idle);
   if (String(query.holidays) === '0') rows = rows.filter((s) => !s.holidays);
+  // Holiday types; absence types among them only when asked with `include_abs_holidays`.
+  if (String(query.holidays) === '1') rows = rows.filter((s) => s.holidays && (s.absenteeism === 0 || flag(query, 'include_abs_holidays')));
   if (flag(query, 'request_only')) {
     rows = rows.filter((s) => s.period.request === 1 && s.period.level <= request.membership.level);
   }
+  // A shift asked for days already planned must cover at least their planned hours.
+  const planned = query.effectives === undefined ? Number.NaN : Number(query.effectives);
+  if (Number.isFinite(planned)) rows = rows.filter((s) => s.absenteeism !== 0 || Number(s.period.effectives) >= planned);
   rows = rows.filter((s) => matches(s.abbreviation, query.search) || matches(s.description, query.search));
   if (query.sort === 'start') rows = [...rows].sort((a, b) => a.period.start.localeCompare(b.period.start));
   return page(rows.map((s) => shiftView(s, query)), query);

@@ -172,6 +172,8 @@ export function seed(state) {
     }),
     module(12, '7'),
     module(12, '10'),
+    // Enterprise: requests may carry a document.
+    module(12, '11'),
     module(27, '10'),
   ];
 }

@@ -164,7 +164,8 @@ export class UserModel extends BaseModel {
     return isOk(await this.post('locking-date', { locking_date: date }));
   }
 
-  async getRecommendedHoursRequest(body: { date: string; type_request: unknown }): Promise<ServerAnswer | false> {
+  /** `date` is left out when the request has no day yet: the server takes today. */
+  async getRecommendedHoursRequest(body: { date?: string; type_request: unknown }): Promise<ServerAnswer | false> {
     if (!this.getExists()) return false;
     const url = `requests/${segment(this.id_user)}/recomended_permission_hours_requests_by_presence`;
     const answer = await this.getApiService().post({ url, data: body });

@@ -66,6 +66,8 @@ export class FakeApi {
   post = (options: RequestOptions) => this.answer('POST', options);
   put = (options: RequestOptions) => this.answer('PUT', options);
   delete = (options: RequestOptions) => this.answer('DELETE', options);
+  /** A multipart upload, kept as a POST whose `data` is the form data sent. */
+  upload = (options: RequestOptions) => this.answer('POST', { ...options, data: options.formData });
 
   private async answer(method: string, options: RequestOptions): Promise<any> {
     const request: SentRequest = { method, url: options.url, params: options.params, data: options.data };
