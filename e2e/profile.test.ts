@@ -53,7 +53,7 @@ test.describe('holidays on the profile', () => {
 
 test('without the permissions the cards hide and deletion is disabled with its note', async ({ page, request, standIn }) => {
   await standIn.patchState({
-    withdrawnGrants: [{ id_voraz: 12, area: 'backend', controller: 'users', methods: ['showContractApp', 'showHolidaysApp', 'deleteMyUser', 'changeAvatar'] }],
+    permissionChanges: [{ id_voraz: 12, area: 'backend', controller: 'users', methods: ['showContractApp', 'showHolidaysApp', 'deleteMyUser', 'changeAvatar'] }],
   });
   await startSignedIn(page, request, 'worker');
   await openProfile(page);

@@ -66,7 +66,7 @@ test.describe('stand-in: pictures, scopes, statistics and permissions of the pro
   });
 
   test('a workspace may withhold permissions from every level', async ({ request, standIn }) => {
-    await standIn.patchState({ withdrawnGrants: [{ id_voraz: MAIN_TEAM, area: 'backend', controller: 'users', methods: ['deleteMyUser'] }] });
+    await standIn.patchState({ permissionChanges: [{ id_voraz: MAIN_TEAM, area: 'backend', controller: 'users', methods: ['deleteMyUser'] }] });
     const users = async (role: 'worker' | 'planner', team = MAIN_TEAM) => (await Rest.as(request, role, team)).get('permissions');
     expect((await users('worker')).body.permissions.backend.users).not.toContain('deleteMyUser');
     expect((await users('worker')).body.permissions.backend.users).toContain('changeAvatar');

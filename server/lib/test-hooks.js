@@ -31,7 +31,7 @@ export function testHooks(app, io) {
     if (!Number.isInteger(level) || texts.some((text) => typeof text !== 'string' || !text || text.length > 80)) {
       return reply.code(422).send({ status: false, error: 'error-format' });
     }
-    (state.permissionChanges ??= []).push({ level, area, controller, method, granted: granted !== false });
+    state.permissionChanges.push({ level, area, controller, methods: [method], granted: granted !== false });
     return { status: true };
   });
   app.get('/__test__/socket-events', async () => ({ status: true, elements: state.socketEvents }));

@@ -38,7 +38,7 @@ export function seed(state) {
   state.memberships.push(
     ...colleagues.map(({ id_user }) => member(HOME_TEAM, id_user, id_user === PLANNER ? LEVELS.planner : LEVELS.worker)),
   );
-  state.withdrawnGrants.push({ id_voraz: HOME_TEAM, id_user: WORKER, area: 'backend', controller: 'widget', methods: ['writeMessage'] });
+  state.permissionChanges.push({ id_voraz: HOME_TEAM, id_user: WORKER, area: 'backend', controller: 'widget', methods: ['writeMessage'] });
 
   const today = ymd(new Date());
   const author = (i) => (i % 4 === 0 ? PLANNER : i % 4 === 1 ? WORKER : 103 + (i % 40));
