@@ -22,6 +22,11 @@ export interface RequestOptions {
    * call is not sent again by itself: it fails, and the form keeps what the user typed.
    */
   creates?: boolean;
+  /**
+   * Resolve a refusal that carries the server's envelope (`status` false) with that envelope, not false, so
+   * the caller can tell "the server said no" from "no usable answer". It is published as any failure.
+   */
+  answerRefusals?: boolean;
 }
 
 /**

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { escapeHtml } from '../escape-html/escape-html';
+import { sanitizeMarkup } from '../markup/sanitize-markup';
 
 export type ToastColor = 'success' | 'danger' | 'dark';
 
@@ -38,8 +39,7 @@ export class ToastService {
     const header = content.header ? await this.text(content.header) : undefined;
     const lines = [content.message ? await this.text(content.message) : undefined, content.text ? escapeHtml(content.text) : undefined];
     const joined = lines.filter((line) => line).join('<br>');
-    // Loaded with the first toast, not with the app.
-    const message = joined ? (await import('../markup/sanitize-markup')).sanitizeMarkup(joined) : undefined;
+    const message = joined ? sanitizeMarkup(joined) : undefined;
     const toast = await this.toasts.create({
       ...(header !== undefined && { header }),
       ...(message !== undefined && { message }),
