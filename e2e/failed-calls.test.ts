@@ -39,3 +39,16 @@ test.describe('a write whose answer is lost', () => {
     expect(stored.data.data.filter((comment: { comment: string }) => comment.comment === NOTE)).toHaveLength(1);
   });
 });
+
+test.describe('a read that fails', () => {
+  test('a month the server cannot give shows a failure with a retry, not a month of days off', async ({ page, request, standIn }) => {
+    await startSignedIn(page, request, 'worker', { lang: 'es' });
+    await standIn.fault({ path: '/users/1/schedule?', method: 'GET', status: 404, count: 1 });
+    await page.goto('/app/my-schedule');
+    await expect(page.getByRole('alert')).toContainText('No se ha podido cargar el cuadrante');
+    await expect(page.locator('app-schedule')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.locator('app-schedule table')).toBeVisible();
+    await expect(page.getByText('No se ha podido cargar el cuadrante')).toHaveCount(0);
+  });
+});
