@@ -1,9 +1,11 @@
+import { Page } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
 import { startSignedIn } from './support/session';
 
 /** A bearer token that asks for renewal after five seconds. */
 const LIFETIME = 10;
-const storedToken = (page: import('@playwright/test').Page) => page.evaluate(() => localStorage.getItem('data_token'));
+const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('data_token'));
 
 test.describe('two tabs of the web app', () => {
   test('a sign-out in one tab holds while the other tab\'s token refresh is still on its way', async ({ page, context, request, standIn }) => {

@@ -1,9 +1,11 @@
+import { APIRequestContext } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
 import { storedToken } from './support/login-page';
 import { Rest } from './support/rest';
 import { USERS, signIn, skipTour } from './support/session';
 
-const refreshWith = (request: import('@playwright/test').APIRequestContext, refresh_token: string) =>
+const refreshWith = (request: APIRequestContext, refresh_token: string) =>
   request.post('/apirest/refresh-token', { headers: { 'Type-App': 'pwa' }, data: { refresh_token } });
 
 test.describe('the stand-in\'s tokens', () => {
