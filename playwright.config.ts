@@ -25,7 +25,7 @@ export default defineConfig({
   webServer: {
     command: 'node server/index.js',
     url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), VELMOS_TEST_HOOKS: '1' },
     reuseExistingServer: false,
     timeout: 30_000,
   },

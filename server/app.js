@@ -1,4 +1,5 @@
-// The stand-in server: the REST contract under "/apirest/", Socket.IO, the built app and test hooks.
+// The stand-in server: the REST contract under "/apirest/", Socket.IO, the built app and, for browser tests
+// only, test hooks.
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -28,24 +29,46 @@ async function applyFaults(request, reply) {
     request.raw.socket.destroy();
     return reply;
   }
+  request.answerFault = fault;
   if (fault.status) return reply.code(fault.status).send({ status: false, error: 'error-test-fault' });
 }
 
-export async function buildServer({ distDir = defaultDistDir, logger = false } = {}) {
+/**
+ * After the handler ran (a write is stored): the answer waits, as on a slow link, or breaks off, as when a
+ * connection fails mid-answer.
+ */
+async function applyAnswerFaults(request, reply, payload) {
+  const fault = request.answerFault;
+  if (fault?.answerDelayMs) await sleep(fault.answerDelayMs);
+  if (fault?.dropAnswer) {
+    // The head goes out and the body never does. A connection closed before any answer would look like a
+    // stale kept-alive one, and the browser would quietly send the write again.
+    const length = Buffer.byteLength(String(payload ?? '')) + 1;
+    request.raw.socket.end(`HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\n\r\n`);
+    request.raw.socket.destroySoon?.();
+  }
+  return payload;
+}
+
+/** `testHooks`: the "/__test__/" endpoints and faults, which only the browser tests' server has. */
+export async function buildServer({ distDir = defaultDistDir, logger = false, testHooks: withTestHooks = false } = {}) {
   const app = Fastify({ logger });
   const io = attachSockets(app.server);
   await loadSeeders();
   resetState();
 
   acceptEmptyJson(app);
-  app.addHook('onRequest', applyFaults);
+  if (withTestHooks) {
+    app.addHook('onRequest', applyFaults);
+    app.addHook('onSend', applyAnswerFaults);
+  }
   const api = restApi(app);
   const files = readdirSync(routesDir).filter((name) => name.endsWith('.js')).sort();
   for (const name of files) {
     const module = await import(pathToFileURL(join(routesDir, name)).href);
     module.default(api, { app, io });
   }
-  testHooks(app, io);
+  if (withTestHooks) testHooks(app, io);
 
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, wildcard: false });

@@ -4,8 +4,14 @@ export interface Fault {
   path?: string;
   method?: string;
   status?: number;
+  /** Cut the connection before the request is handled. */
   drop?: boolean;
+  /** Handle the request (a write is stored), then cut the connection instead of answering. */
+  dropAnswer?: boolean;
+  /** Wait this long before the request is handled. */
   delayMs?: number;
+  /** Handle the request, then wait this long before answering. */
+  answerDelayMs?: number;
   count?: number;
 }
 
@@ -44,6 +50,17 @@ export class StandIn {
   /** Grants (or, with `granted` false, withdraws) one permission for the members of exactly one level. */
   async grantPermission(level: number, area: string, controller: string, method: string, granted = true): Promise<void> {
     await this.request.post('/__test__/permissions', { data: { level, area, controller, method, granted } });
+  }
+
+  /** The refresh token of a sign-in link for an account, as the back office would send it. */
+  async signInLink(email: string): Promise<string> {
+    const answer = await this.request.post('/__test__/sign-in-link', { data: { email } });
+    return (await answer.json()).refresh_token;
+  }
+
+  /** How many bearer and refresh tokens the server keeps. */
+  async tokenCounts(): Promise<{ bearer: number; refresh: number }> {
+    return (await this.request.get('/__test__/tokens')).json();
   }
 
   async emit(event: string, payload: unknown): Promise<void> {

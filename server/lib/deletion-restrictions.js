@@ -13,7 +13,8 @@ export function deletionFindings(id_voraz, id_event) {
   }
   const shift = shiftOf(id_voraz, event.id_shift);
   if (shift && shift.absenteeism === 0 && shift.period.hours > 0) {
-    return [{ mode: 2, description: 'El trabajador quedará por debajo de las horas de su contrato esa semana' }];
+    // Findings are markup naming the types involved, as the planners wrote them.
+    return [{ mode: 2, description: `Sin el turno <b>${shift.description}</b>, el trabajador quedará por debajo de las horas de su contrato esa semana` }];
   }
   return [];
 }

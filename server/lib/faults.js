@@ -1,7 +1,11 @@
 // Test-controlled misbehaviour of the REST API: refuse, fail, delay or drop matching requests.
 const rules = [];
 
-/** rule: { path?: substring of the address, method?, status?, drop?, delayMs?, count? (default unlimited) } */
+/**
+ * rule: { path?: substring of the address, method?, status?, drop?, dropAnswer?, delayMs?, answerDelayMs?,
+ * count? (default unlimited) }. `delayMs` and `drop` act before the request is handled; `answerDelayMs` and
+ * `dropAnswer` after it (a write is stored): the answer comes late, or the connection is cut instead.
+ */
 export function addFault(rule) {
   rules.push({ count: Infinity, ...rule });
 }

@@ -1,6 +1,8 @@
-// Endpoints that browser tests use to set the stand-in server's state. Loopback only.
+// Endpoints that browser tests use to set the stand-in server's state. Only a server the tests start has them.
+import { refusal } from './envelope.js';
 import { addFault, clearFaults } from './faults.js';
 import { resetState, state } from './store.js';
+import { issueSignInLink } from './tokens.js';
 
 export function testHooks(app, io) {
   app.post('/__test__/reset', async () => {
@@ -8,7 +10,7 @@ export function testHooks(app, io) {
     resetState();
     return { status: true };
   });
-  // { path?, method?, status?, drop?, delayMs?, count? }
+  // { path?, method?, status?, drop?, dropAnswer?, delayMs?, answerDelayMs?, count? }
   app.post('/__test__/faults', async (request) => {
     addFault(request.body ?? {});
     return { status: true };
@@ -35,6 +37,15 @@ export function testHooks(app, io) {
     return { status: true };
   });
   app.get('/__test__/socket-events', async () => ({ status: true, elements: state.socketEvents }));
+  // What the support inbox received.
+  app.get('/__test__/support-mails', async () => ({ status: true, elements: state.supportMails }));
+  app.get('/__test__/tokens', async () => ({ bearer: state.tokens.size, refresh: state.refreshTokens.size }));
+  // { email }: a sign-in link's refresh token for that account, as the back office would send it.
+  app.post('/__test__/sign-in-link', async (request, reply) => {
+    const user = state.users.find((u) => u.email === String(request.body?.email ?? '').toLowerCase());
+    if (!user) return reply.code(404).send(refusal('error-email'));
+    return { status: true, refresh_token: issueSignInLink(user) };
+  });
   // { event, payload }: sent to every connected socket
   app.post('/__test__/emit', async (request) => {
     io.emit(request.body.event, request.body.payload);

@@ -7,8 +7,23 @@ export const now = () => Math.floor(Date.now() / 1000) + (state.clockOffset ?? 0
 
 const newSecret = () => randomBytes(24).toString('base64url');
 
+/** Expired tokens are swept out at most once a minute, as tokens are issued. */
+const SWEEP_SECONDS = 60;
+let nextSweep = 0;
+
+const expired = (entry) => entry.time_exp !== null && entry.time_exp <= now();
+
+function sweepExpired() {
+  if (now() < nextSweep) return;
+  nextSweep = now() + SWEEP_SECONDS;
+  for (const map of [state.tokens, state.refreshTokens]) {
+    for (const [secret, entry] of map) if (expired(entry)) map.delete(secret);
+  }
+}
+
 /** Issues a token record for a user, as every sign-in and refresh answers it. */
 export function issueTokenRecord(user) {
+  sweepExpired();
   const { lifetime, refreshLifetime } = state.tokenSettings;
   const iat = now();
   const record = {
@@ -23,16 +38,27 @@ export function issueTokenRecord(user) {
       time_exp: refreshLifetime === null ? null : iat + refreshLifetime,
     },
   };
-  state.tokens.set(record.token, { id_user: user.id_user, time_exp: record.time_exp });
-  state.refreshTokens.set(record.data_refresh_token.refresh_token, {
-    id_user: user.id_user,
-    time_exp: record.data_refresh_token.time_exp,
-  });
+  const refresh_token = record.data_refresh_token.refresh_token;
+  state.tokens.set(record.token, { id_user: user.id_user, time_exp: record.time_exp, refresh_token });
+  state.refreshTokens.set(refresh_token, { id_user: user.id_user, time_exp: record.data_refresh_token.time_exp });
   return record;
 }
 
+/** The refresh token of a sign-in link (as a back office would send one): it signs in once. */
+export function issueSignInLink(user) {
+  sweepExpired();
+  const { refreshLifetime } = state.tokenSettings;
+  const refresh_token = newSecret();
+  state.refreshTokens.set(refresh_token, {
+    id_user: user.id_user,
+    time_exp: refreshLifetime === null ? null : now() + refreshLifetime,
+    single: true,
+  });
+  return refresh_token;
+}
+
 function live(entry) {
-  return entry && (entry.time_exp === null || entry.time_exp > now());
+  return entry && !expired(entry);
 }
 
 export function userOfToken(token) {
@@ -40,11 +66,18 @@ export function userOfToken(token) {
   return live(entry) ? state.users.find((user) => user.id_user === entry.id_user) : undefined;
 }
 
-export function userOfRefreshToken(refreshToken) {
+/** The user a refresh token stands for; a link's token is spent by this use. */
+export function redeemRefreshToken(refreshToken) {
   const entry = state.refreshTokens.get(refreshToken);
-  return live(entry) ? state.users.find((user) => user.id_user === entry.id_user) : undefined;
+  if (!live(entry)) return undefined;
+  if (entry.single) state.refreshTokens.delete(refreshToken);
+  return state.users.find((user) => user.id_user === entry.id_user);
 }
 
-export function closeToken(token) {
+/** Ends a user's bearer token and the refresh token issued with it; another user's token stays. */
+export function closeToken(token, id_user) {
+  const entry = state.tokens.get(token);
+  if (!entry || entry.id_user !== id_user) return;
   state.tokens.delete(token);
+  state.refreshTokens.delete(entry.refresh_token);
 }

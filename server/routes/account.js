@@ -74,7 +74,9 @@ export default function routes(api) {
     const id = request.user.id_user;
     state.memberships = state.memberships.filter((m) => m.id_user !== id);
     state.users = state.users.filter((u) => u.id_user !== id);
-    for (const [token, entry] of state.tokens) if (entry.id_user === id) state.tokens.delete(token);
+    for (const map of [state.tokens, state.refreshTokens]) {
+      for (const [secret, entry] of map) if (entry.id_user === id) map.delete(secret);
+    }
     return ok();
   });
 }

@@ -2,7 +2,7 @@
 import { accountRefusal } from '../lib/account-states.js';
 import { ok, refusal } from '../lib/envelope.js';
 import { state } from '../lib/store.js';
-import { closeToken, issueTokenRecord, userOfRefreshToken } from '../lib/tokens.js';
+import { closeToken, issueTokenRecord, redeemRefreshToken } from '../lib/tokens.js';
 
 export default function routes(api) {
   api.global(
@@ -24,7 +24,7 @@ export default function routes(api) {
     'POST',
     'refresh-token',
     async (request, reply) => {
-      const user = userOfRefreshToken(request.body?.refresh_token);
+      const user = redeemRefreshToken(request.body?.refresh_token);
       if (!user) return reply.code(401).send(refusal('error-refresh-token'));
       return issueTokenRecord(user);
     },
@@ -32,7 +32,7 @@ export default function routes(api) {
   );
 
   api.global('POST', 'close-token', async (request) => {
-    closeToken(request.body?.token ?? request.token);
+    closeToken(request.body?.token ?? request.token, request.user.id_user);
     return ok();
   });
 }

@@ -118,7 +118,8 @@ export default function routes(api, { io }) {
     return ok({
       user_origin: user(origin.id_user),
       user_destination: user(destination.id_user),
-      changes_origin: Number(body.type) === 2 ? side(destination) : [],
+      // The origin gets the destination's shift in an exchange, and when it takes back a shift it is owed.
+      changes_origin: Number(body.type) === 2 || destination.event ? side(destination) : [],
       changes_destination: [given],
     });
   }));

@@ -10,10 +10,7 @@ function memberOrNone(id_voraz, id_user) {
   return state.memberships.some((m) => m.id_voraz === id_voraz && m.id_user === id_user);
 }
 
-export default function routes(api, { app }) {
-  // What the support inbox received, for browser tests.
-  app.get('/__test__/support-mails', async () => ({ status: true, elements: state.supportMails }));
-
+export default function routes(api) {
   api.global('POST', ':id_voraz/users/:id_user/send-mail', async (request, reply) => {
     const id_voraz = Number(request.params.id_voraz);
     if (!Number.isInteger(id_voraz) || !memberOrNone(id_voraz, request.user.id_user)) {

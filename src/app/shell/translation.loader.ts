@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, defer, switchMap } from 'rxjs';
 
-import { webAddress } from '../core/api/addresses';
+import { serverAddress } from '../core/api/addresses';
 import { parseJsonObject, readStoredCompany } from '../core/api/stored-json';
 import { TokenStore } from '../core/api/token-store';
 import { KeyValueStorage } from '../core/platform/key-value-storage';
@@ -48,8 +48,8 @@ export class TranslationLoader implements TranslateLoader {
   /** The stored company's address wins over the stored base address, which wins over the setting. */
   private baseUrl(): string {
     return (
-      webAddress(readStoredCompany(this.storage)?.['server_url']) ??
-      webAddress(this.storage.get('base_url')) ??
+      serverAddress(readStoredCompany(this.storage)?.['server_url']) ??
+      serverAddress(this.storage.get('base_url')) ??
       environment.baseUrl
     );
   }

@@ -19,3 +19,12 @@ export function webAddress(value: unknown): string | undefined {
 export function socketAddress(value: unknown): string | undefined {
   return absolute(value, SOCKET_SCHEMES);
 }
+
+/**
+ * A REST base address taken from storage or an answer: https, or http only when the page itself is served
+ * over http (a local stand-in). A stored address can then never move a secure app onto plain http.
+ */
+export function serverAddress(value: unknown, pageProtocol: string = globalThis.location?.protocol ?? 'https:'): string | undefined {
+  const schemes = pageProtocol === 'http:' ? WEB_SCHEMES : ['https:'];
+  return absolute(value, schemes);
+}

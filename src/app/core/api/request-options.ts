@@ -17,6 +17,16 @@ export interface RequestOptions {
   team?: boolean;
   /** Call the reverse-geocoding service instead of the REST server (`get` only). */
   api_geocode?: boolean;
+  /**
+   * The call creates a record. After no answer (status 0) or a 5xx the record may be stored already, so the
+   * call is not sent again by itself: it fails, and the form keeps what the user typed.
+   */
+  creates?: boolean;
+  /**
+   * Resolve a refusal that carries the server's envelope (`status` false) with that envelope, not false, so
+   * the caller can tell "the server said no" from "no usable answer". It is published as any failure.
+   */
+  answerRefusals?: boolean;
 }
 
 /**

@@ -236,6 +236,30 @@ describe('connection-class failures', () => {
     }
   });
 
+  describe('a call that creates a record', () => {
+    it.each([0, 500, 503, 511])('is not sent again after status %d, which may mean it was stored: it fails at once', async (status) => {
+      const done = t.api.post({ url: 'schedule/comments', data: { comment: 'Hola' }, creates: true, team: false });
+      await settle();
+      fail('schedule/comments', status);
+      await expect(done).resolves.toBe(false);
+      expect(errors).toEqual([status]);
+      expect(t.api.connectionFailures()).toBe(1);
+      expect(busy.at(-1)).toBe(false);
+      await t.clock.advance(5000);
+      t.http.expectNone(() => true);
+    });
+
+    it.each([400, 408])('is still retried after status %d, which stored nothing', async (status) => {
+      const done = t.api.post({ url: 'requests', data: {}, creates: true, team: false });
+      await settle();
+      fail('requests', status);
+      await t.clock.advance(1000);
+      t.request('requests').flush({ status: true, element: { id_request: 7 } });
+      await expect(done).resolves.toEqual({ status: true, element: { id_request: 7 } });
+      expect(errors).toEqual([]);
+    });
+  });
+
   it('shows the banner from the eleventh failure of one call, then gives up and keeps the count', async () => {
     const done = t.api.get({ url: 'x', team: false });
     for (let failure = 1; failure <= CONNECTION_RETRIES + 1; failure += 1) {

@@ -13,6 +13,8 @@ import { RequestOptions, ServerAnswer } from './request-options';
 export const CONNECTION_STATUSES: readonly number[] = [0, 400, 408, 500, 501, 502, 503, 504, 505, 506, 507, 508, 510, 511];
 /** A lone call that keeps failing shows the banner at its 11th failure and keeps trying a few seconds more. */
 export const CONNECTION_RETRIES = 15;
+/** No answer, or a server failure: a write may have been stored although its answer never came. */
+const mayHaveStored = (status: number) => status === 0 || (status >= 500 && status <= 599);
 export const RETRY_DELAY_MS = 1000;
 /** The presence network check runs often and quietly: it never moves the busy bar. */
 const QUIET_POST_URL = 'presence/is-into-my-network';
@@ -60,7 +62,7 @@ export class RequestPipeline {
       return false;
     }
     const request = await this.prepare(verb, options);
-    return this.send(request, counted, verb === 'post' && options.url === 'refresh-token');
+    return this.send(request, counted, verb === 'post' && options.url === 'refresh-token', options);
   }
 
   private async prepare(verb: Verb, options: RequestOptions & { auth: boolean; team: boolean }): Promise<Prepared> {
@@ -84,7 +86,7 @@ export class RequestPipeline {
     return { method, url, options: { body, headers, params, observe: 'response', responseType: 'json' } };
   }
 
-  private async send(request: Prepared, counted: boolean, refresh: boolean): Promise<ServerAnswer | false> {
+  private async send(request: Prepared, counted: boolean, refresh: boolean, options: RequestOptions): Promise<ServerAnswer | false> {
     for (let retries = 0; ; retries += 1) {
       let failure: HttpErrorResponse;
       try {
@@ -103,7 +105,7 @@ export class RequestPipeline {
       if (CONNECTION_STATUSES.includes(failure.status)) {
         if (counted) this.busy.down();
         this.connection.lost();
-        if (retries < CONNECTION_RETRIES) {
+        if (retries < CONNECTION_RETRIES && !(options.creates && mayHaveStored(failure.status))) {
           await this.clock.sleep(RETRY_DELAY_MS);
           continue;
         }
@@ -113,7 +115,7 @@ export class RequestPipeline {
       if (counted) this.busy.down();
       this.publish(failure);
       if (refresh && failure.status === 401) return Promise.reject(false);
-      return false;
+      return options.answerRefusals && isRefusal(failure.error) ? failure.error : false;
     }
   }
 
@@ -121,6 +123,11 @@ export class RequestPipeline {
     if (failure.status === 401) this.host.signOut();
     this.isError.next(failure);
   }
+}
+
+/** The server's envelope of a refusal: a JSON object whose `status` is false. */
+function isRefusal(body: unknown): body is ServerAnswer {
+  return isAnswer(body) && body['status'] === false;
 }
 
 /** A server answer is a JSON object; an empty or other body counts as a failure. */

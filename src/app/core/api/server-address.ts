@@ -6,7 +6,7 @@ import { CompanyModel } from '../models/company.model';
 import { KeyValueStorage } from '../platform/key-value-storage';
 import { SOCKETS_SERVER_KEY, WsService } from '../socket/ws.service';
 import type { ApiService } from './api.service';
-import { socketAddress, webAddress } from './addresses';
+import { serverAddress, socketAddress } from './addresses';
 import { COMPANY_KEY, readStoredCompany } from './stored-json';
 
 const BASE_URL_KEY = 'base_url';
@@ -21,7 +21,8 @@ export interface DomainAnswer {
 
 /**
  * The REST base address and the company context that decides it. Only absolute addresses are taken from
- * storage, answers or links (http(s) for the REST server, also ws(s) for the socket); others count as none.
+ * storage, answers or links (https for the REST server, http too on a page served over http; also ws(s) for
+ * the socket); others count as none.
  */
 export class ServerAddress {
   private readonly storage = inject(KeyValueStorage);
@@ -30,8 +31,8 @@ export class ServerAddress {
 
   /** Company context, else the address the domain check stored, else the settings. */
   baseUrl =
-    webAddress(readStoredCompany(this.storage)?.['server_url']) ??
-    webAddress(this.storage.get(BASE_URL_KEY)) ??
+    serverAddress(readStoredCompany(this.storage)?.['server_url']) ??
+    serverAddress(this.storage.get(BASE_URL_KEY)) ??
     environment.baseUrl;
 
   constructor(private readonly api: ApiService) {}
@@ -39,7 +40,7 @@ export class ServerAddress {
   readCompany(reload = true): CompanyModel {
     const stored = readStoredCompany(this.storage);
     const company = new CompanyModel(this.api, { data: stored });
-    this.baseUrl = (stored && webAddress(stored['server_url'])) || environment.baseUrl;
+    this.baseUrl = (stored && serverAddress(stored['server_url'])) || environment.baseUrl;
     if (reload) this.translation.reloadLand();
     this.ws.changeToAdminSocket();
     return company;
@@ -55,7 +56,7 @@ export class ServerAddress {
   }
 
   setBaseUrl(address?: string | null, reload = true): void {
-    const url = webAddress(address);
+    const url = serverAddress(address);
     this.readCompany(!url && reload);
     if (url) {
       this.baseUrl = url;

@@ -238,6 +238,31 @@ describe('the token watch', () => {
     expect(console.log).not.toHaveBeenCalledWith('leer token de nuevo');
   });
 
+  it.each([
+    ['signed out', null],
+    ['signed in anew', 'from-other-tab'],
+  ])('writes nothing from a refresh that ends after another tab %s, and follows that tab', async (_case, other) => {
+    await t.clock.advance(HOUR * 1000 / 2);
+    const call = t.api.get({ url: 'my-teams', team: false });
+    await settle();
+    const refresh = t.request('refresh-token');
+    const theirs = other && JSON.stringify(t.tokenRecord(HOUR, 2 * HOUR, other));
+    if (theirs) t.storage.set('data_token', theirs);
+    else t.storage.remove('data_token');
+    refresh.flush(t.tokenRecord(HOUR, 2 * HOUR, 'renewed'));
+    await expect(call).resolves.toBe(false);
+    expect(t.storage.get('data_token')).toBe(theirs);
+    await t.clock.advance(1000);
+    if (!theirs) {
+      t.request('close-token').flush({ status: true });
+      await settle();
+    }
+    expect(t.storage.get('data_token')).toBe(theirs);
+    expect(t.api.getAuthenticated()).toBe(!!theirs);
+    expect(t.api.data_token.token).toBe(other ?? 'mine');
+    expect(t.nav.roots).toEqual(theirs ? [] : ['/']);
+  });
+
   it('within a second signs out after another tab signed out', async () => {
     t.storage.remove('data_token');
     await t.clock.advance(1000);

@@ -168,6 +168,7 @@ export class TokenSession {
 
   private async runRefresh(): Promise<boolean> {
     this.keyValues.set(REFRESHING_KEY, '1');
+    const renewing = this.heldText;
     try {
       const answer = await this.host.post({
         url: 'refresh-token',
@@ -176,6 +177,9 @@ export class TokenSession {
         team: false,
       });
       if (answer && answer.status === true) {
+        // A sign-out (or a newer record) in any tab while the answer was on its way wins: writing the
+        // renewed record back would undo it. The token watch follows what is stored now.
+        if ((await this.store.read()) !== renewing) return false;
         await this.writeToken(answer);
         return true;
       }

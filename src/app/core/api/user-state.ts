@@ -37,17 +37,25 @@ export class UserState {
     const current = () => generation === this.generation;
     const mine = await this.api.get({ url: 'my-data', team: false });
     if (!current() || !mine || mine.status !== true) return this.user;
-    this.user = new UserModel(this.api, { data: mine.element });
-    this.api.setLanguage(this.user.language, false);
-    if (this.api.getIdVoraz() !== 0) {
-      const inTeam = await this.api.get({
-        url: `users/${this.user.id_user}`,
-        params: [{ param: 'embed', value: 'is_change_password' }],
-      });
-      if (!current()) return this.user;
-      this.user = new UserModel(this.api, { data: inTeam && inTeam.status === true ? inTeam.element : undefined });
-      if (readInt(this.user.app_access) === 0) await this.api.setIdVoraz(0);
+    const account = new UserModel(this.api, { data: mine.element });
+    this.api.setLanguage(account.language, false);
+    if (this.api.getIdVoraz() === 0) {
+      this.user = account;
+      return this.user;
     }
+    // Inside a workspace the user is held only once read there: a record without its level would be
+    // handed to every caller meanwhile, and a failed read keeps the user held before.
+    const inTeam = await this.api.get({
+      url: `users/${account.id_user}`,
+      params: [{ param: 'embed', value: 'is_change_password' }],
+    });
+    if (!current() || !inTeam || inTeam.status !== true || !isRecord(inTeam.element)) return this.user;
+    this.user = new UserModel(this.api, { data: inTeam.element });
+    if (readInt(this.user.app_access) === 0) await this.api.setIdVoraz(0);
     return this.user;
   }
+}
+
+function isRecord(value: unknown): boolean {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

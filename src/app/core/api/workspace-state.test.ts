@@ -75,6 +75,27 @@ describe('the current workspace', () => {
     expect(t.nav.roots).toEqual(withUser ? ['/'] : []);
   });
 
+  it.each<[string, unknown, { status?: number; statusText?: string } | undefined, boolean]>([
+    ['a captive portal\'s page', '<html><body>Sign in to the Wi-Fi</body></html>', undefined, false],
+    ['null', null, undefined, false],
+    ['an empty object', {}, undefined, false],
+    ['an envelope without the workspace', { status: true }, undefined, false],
+    ['another workspace', { status: true, element: { id_voraz: 99 } }, undefined, false],
+    ['a refusal inside a 200 answer', { status: false, error: 'error-team' }, undefined, true],
+    ['a refusal with status 404', { status: false, error: 'error-not-found' }, { status: 404, statusText: 'No' }, true],
+  ])('answered with %s, signs out only on the server\'s word that the workspace is gone', async (_case, body, init, signsOut) => {
+    await t.signIn();
+    t.storage.set('id_voraz', '27');
+    const done = t.api.getVoraz();
+    await settle();
+    readOf(27).flush(body as never, init);
+    expect((await done).getExists()).toBe(false);
+    await settle();
+    if (signsOut) await t.answer('close-token', { status: true });
+    expect(t.api.getAuthenticated()).toBe(!signsOut);
+    expect(t.nav.roots).toEqual(signsOut ? ['/'] : []);
+  });
+
   it('does not sign out when the workspace could not be read because the server was unreachable', async () => {
     await t.signIn();
     t.storage.set('id_voraz', '12');
@@ -243,9 +264,43 @@ describe('the current user', () => {
     expect(changes).toEqual([0]);
   });
 
-  it('is empty when the workspace read of the user fails, so the next call reads again', async () => {
+  const inWorkspace = () => {
     t.storage.set('id_voraz', '12');
     t.api.readIdVoraz();
+  };
+
+  it.each([
+    ['refused', { status: false }, { status: 404, statusText: 'No' }],
+    ['answered without the user', { status: true }, undefined],
+  ])('keeps the user held before when the workspace read of the user is %s', async (_case, answer, init) => {
+    inWorkspace();
+    const first = t.api.getUser();
+    await settle();
+    await t.answer('my-data', { status: true, element: USER });
+    await t.answer('12/users/1', { status: true, element: { ...USER, level: 30 } });
+    const held = await first;
+    const again = t.api.getUser(true);
+    await settle();
+    await t.answer('my-data', { status: true, element: { ...USER, username: 'Renamed' } });
+    await t.answer('12/users/1', answer, init);
+    expect(await again).toBe(held);
+    expect(held.level).toBe(30);
+  });
+
+  it('holds no user while the workspace read of the user is still on its way', async () => {
+    inWorkspace();
+    const first = t.api.getUser();
+    await settle();
+    await t.answer('my-data', { status: true, element: USER });
+    // "my-data" answered, the member record is late: nobody is handed a user without a level.
+    expect(t.api.user.getExists()).toBe(false);
+    await t.answer('12/users/1', { status: true, element: { ...USER, level: 20 } });
+    expect((await first).level).toBe(20);
+    expect(t.api.user.level).toBe(20);
+  });
+
+  it('stays without a user when the first workspace read of the user fails, so the next call reads again', async () => {
+    inWorkspace();
     const done = t.api.getUser();
     await settle();
     await t.answer('my-data', { status: true, element: USER });

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 
 import { readInt } from '../models/read-number';
-import { TeamModel } from '../models/team.model';
+import { TeamModel, WorkspaceRead } from '../models/team.model';
 import { TranslationManagementService } from '../i18n/translation-management.service';
 import { KeyValueStorage } from '../platform/key-value-storage';
 import type { ApiService } from './api.service';
@@ -10,8 +10,11 @@ import { QueryParam } from './request-options';
 const ID_VORAZ_KEY = 'id_voraz';
 const WIDGETS_EMBED = 'widgets_app_velmos';
 
-/** After a load: the current workspace is held, it is not, or a newer load took over. */
-type LoadOutcome = 'held' | 'missing' | 'superseded';
+/**
+ * After a load: the current workspace is held; the server said it is not there; it could not be read; or a
+ * newer load took over.
+ */
+type LoadOutcome = 'held' | 'gone' | 'unread' | 'superseded';
 
 /** The current workspace: its id, its record with modules and permission map, and its loading. */
 export class WorkspaceState {
@@ -60,10 +63,8 @@ export class WorkspaceState {
     }
     if (force || !this.holdsCurrent()) {
       const outcome = await this.load(id, withWidgets(params), force);
-      // Sign out only when the server said the workspace is not there, not when it could not be reached.
-      if (outcome === 'missing' && this.api.user.getExists() && this.api.connectionFailures() === 0) {
-        void this.api.logout();
-      }
+      // Sign out only when the server said the workspace is not there, not when no usable answer came.
+      if (outcome === 'gone' && this.api.user.getExists()) void this.api.logout();
     }
     return this.voraz;
   }
@@ -81,11 +82,12 @@ export class WorkspaceState {
     if (!force && this.pending?.id === id) return this.pending.outcome;
     const ticket = ++this.latestLoad;
     const current = () => ticket === this.latestLoad && id === this.id_voraz;
-    const outcome: Promise<LoadOutcome> = this.readWorkspace(id, params, current).then((candidate) => {
+    const outcome: Promise<LoadOutcome> = this.readWorkspace(id, params, current).then(({ candidate, read }) => {
       if (!current()) return this.newerLoadOf(id, outcome);
-      if (candidate.getExists()) this.voraz = candidate;
+      if (read === 'found') this.voraz = candidate;
       else if (this.voraz.id_voraz !== id) this.voraz = new TeamModel(this.api);
-      return this.holdsCurrent() ? 'held' : 'missing';
+      if (this.holdsCurrent()) return 'held';
+      return read === 'gone' ? 'gone' : 'unread';
     });
     this.pending = { id, outcome };
     void outcome.finally(() => {
@@ -100,14 +102,20 @@ export class WorkspaceState {
     return newer && newer.id === id && id === this.id_voraz && newer.outcome !== overtaken ? newer.outcome : 'superseded';
   }
 
-  private async readWorkspace(id: number, params: QueryParam[], current: () => boolean): Promise<TeamModel> {
+  private async readWorkspace(
+    id: number,
+    params: QueryParam[],
+    current: () => boolean,
+  ): Promise<{ candidate: TeamModel; read: WorkspaceRead }> {
     const candidate = new TeamModel(this.api);
-    await candidate.findById(id, params);
-    if (candidate.getExists() && current()) {
+    let read = await candidate.findById(id, params);
+    // An answer about another workspace is no answer about this one.
+    if (read === 'found' && candidate.id_voraz !== id) read = 'unread';
+    if (read === 'found' && current()) {
       await candidate.initModules();
       await candidate.waitProcessingPermissions();
     }
-    return candidate;
+    return { candidate, read };
   }
 
 }

@@ -101,13 +101,23 @@ describe('RestrictionChecker', { timeout: 20_000 }, () => {
     expect(view(alert).buttons).toEqual(['Cancelar']);
   });
 
-  it('shows the server markup, with anything that could run taken out', async () => {
+  it('shows the server markup with formatting only: no images, scripts or named elements', async () => {
     const shown = nextAlert();
     void checker.check([{ mode: 2, description: 'Turno <b>M</b><img src="x" onerror="alert(1)"><script>steal()</script>' }]);
     const alert = await shown;
     const message = alert.querySelector('.alert-message')!;
     expect(message.querySelector('b')?.textContent).toBe('M');
-    expect(message.querySelector('script')).toBeNull();
-    expect(message.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    expect(message.querySelector('script, img')).toBeNull();
+    expect(message.textContent).toBe('Turno M');
+  });
+
+  it('keeps the page working when a finding names an element after a document method', async () => {
+    const shown = nextAlert();
+    const result = checker.check([{ mode: 2, description: 'A<img name="querySelector"><form name="getElementById"></form>' }]);
+    const alert = await shown;
+    expect(typeof document.querySelector).toBe('function');
+    expect(alert.querySelector('[name]')).toBeNull();
+    press(alert, 'Cancelar');
+    expect(await result).toBe(false);
   });
 });

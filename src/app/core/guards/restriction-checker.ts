@@ -44,12 +44,14 @@ export class RestrictionChecker {
   /** Presents the alert and resolves whether it was closed with "accept". */
   private async show(findings: readonly RestrictionFinding[], acceptable: boolean): Promise<boolean> {
     const texts = await firstValueFrom(this.translate.get([HEADER, CANCEL, ACCEPT]));
+    // Loaded with the first alert, not with the app.
+    const { sanitizeMarkup } = await import('../ui/markup/sanitize-markup');
     const buttons = [{ text: texts[CANCEL], role: 'cancel', cssClass: 'secondary' }];
     if (acceptable) buttons.push({ text: texts[ACCEPT], role: 'accept', cssClass: 'primary' });
     const alert = await (await this.overlays.alerts()).create({
       header: texts[HEADER],
-      // The server's descriptions are HTML; the UI kit's sanitiser cleans the message before it shows.
-      message: findings.map((finding) => `<p>${finding.description ?? ''}</p>`).join(''),
+      // The server's descriptions are markup: formatting survives, nothing else does.
+      message: findings.map((finding) => `<p>${sanitizeMarkup(finding.description)}</p>`).join(''),
       buttons,
     });
     await alert.present();

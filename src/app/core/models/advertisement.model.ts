@@ -40,7 +40,7 @@ export class AdvertisementModel extends BaseModel {
 
   /** Writes a message; resolves the new message, or false. */
   async sendComment(comment = ''): Promise<AdvertisementModel | false> {
-    const answer = await this.getApiService().post({ url: 'messages', data: { comment } });
+    const answer = await this.getApiService().post({ url: 'messages', data: { comment }, creates: true });
     return isOk(answer) ? new AdvertisementModel(this.getApiService(), { data: answer.element }) : false;
   }
 

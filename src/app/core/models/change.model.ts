@@ -160,7 +160,7 @@ export class ChangeModel extends BaseModel {
   }
 
   async saveChange(data: object): Promise<boolean> {
-    return isOk(await this.post('changes/save-change', data));
+    return isOk(await this.post('changes/save-change', data, true));
   }
 
   private async askFlow(): Promise<boolean> {
@@ -173,8 +173,8 @@ export class ChangeModel extends BaseModel {
     return this.is_into_flow;
   }
 
-  private post(url: string, data: object): Promise<ServerAnswer | false> {
-    return this.getApiService().post({ url, data });
+  private post(url: string, data: object, creates = false): Promise<ServerAnswer | false> {
+    return this.getApiService().post({ url, data, creates });
   }
 
   private userSchedule(row: any): UserSchedule {

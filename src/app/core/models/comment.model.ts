@@ -65,7 +65,7 @@ export class CommentModel extends BaseModel {
       const answer = await api.put({ url: this.path(), data: { comment, privacity } });
       return loadSaved(this, answer);
     }
-    const answer = await api.post({ url: 'schedule/comments', data: { comment, id_user_comment, start_date, end_date, privacity } });
+    const answer = await api.post({ url: 'schedule/comments', data: { comment, id_user_comment, start_date, end_date, privacity }, creates: true });
     if (!isOk(answer)) return false;
     this.loadData({ data: answer.data });
     api.setChangeCommentSchedule(true);

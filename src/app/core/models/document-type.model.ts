@@ -34,7 +34,7 @@ export class DocumentTypeModel extends BaseModel {
   async upload(formData: FormData, id_user: number | string = 0): Promise<DocumentModel | false | undefined> {
     if (!this.getExists()) return undefined;
     const url = `types-documents/${segment(this.id_file_type)}/documents/upload/${segment(id_user)}`;
-    const answer = await this.getApiService().upload({ url, formData });
+    const answer = await this.getApiService().upload({ url, formData, creates: true });
     return isOk(answer) ? new DocumentModel(this.getApiService(), { data: answer.element }) : false;
   }
 }

@@ -105,7 +105,7 @@ export class EventModel extends BaseModel {
     const user = `users/${segment(this.id_user)}/schedule/events`;
     const answer = this.getExists()
       ? await this.getApiService().put({ url: `${user}/${segment(this.id_event)}`, data: { id_shift: this.id_shift } })
-      : await this.getApiService().post({ url: user, data: { date: this.day, id_shift: this.id_shift } });
+      : await this.getApiService().post({ url: user, data: { date: this.day, id_shift: this.id_shift }, creates: true });
     return loadSaved(this, answer);
   }
 
@@ -128,7 +128,7 @@ export class EventModel extends BaseModel {
   /** Lays an absence type over the shift. */
   async addAbsenteeism(id_shift: number | string): Promise<boolean> {
     if (!this.getExists()) return false;
-    return loadSaved(this, await this.getApiService().post({ url: `${this.path()}/absenteeism`, data: { id_shift } }));
+    return loadSaved(this, await this.getApiService().post({ url: `${this.path()}/absenteeism`, data: { id_shift }, creates: true }));
   }
 
   async deleteAbsenteeism(): Promise<boolean> {

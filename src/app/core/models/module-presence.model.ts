@@ -58,7 +58,7 @@ export class ModulePresence extends TeamModule {
   }
 
   checkin(body: object): Promise<ServerAnswer | false> {
-    return this.post('presence/checkin', body);
+    return this.post('presence/checkin', body, true);
   }
 
   myReduceWorkingHoursExtraComplementary(date: string): Promise<boolean> {
@@ -133,8 +133,8 @@ export class ModulePresence extends TeamModule {
     return this.getApiService().get({ url, params });
   }
 
-  private post(url: string, data: object): Promise<ServerAnswer | false> {
-    return this.getApiService().post({ url, data });
+  private post(url: string, data: object, creates = false): Promise<ServerAnswer | false> {
+    return this.getApiService().post({ url, data, creates });
   }
 
   private dataOf(answer: ServerAnswer | false): any {

@@ -10,6 +10,8 @@ import { ScheduleHourModel } from './schedule-hour.model';
 
 /** A month of one user's schedule. */
 export interface MonthSchedule {
+  /** False when the month could not be read: its parts are then empty, not a month without events. */
+  read: boolean;
   events: Page<EventModel>;
   hours: Page<ScheduleHourModel>;
   requests: Page<RequestModel>;
@@ -30,6 +32,7 @@ export function monthScheduleOf(api: ApiService, answer: ServerAnswer | false): 
   const part = (key: string) => (ok ? answer[key] : undefined);
   const leave = part('periods_leave');
   return {
+    read: ok,
     events: pageOf(part('events'), (data) => new EventModel(api, { data })),
     hours: pageOf(part('hours'), (data) => new ScheduleHourModel(api, { data })),
     requests: pageOf(part('requests'), (data) => new RequestModel(api, { data })),

@@ -89,7 +89,7 @@ export class PresenceRequestModel extends BaseModel {
     for (const key of SENT) if (this[key] !== undefined) data[key] = this[key];
     data['type'] = this.type ?? null;
     data['check2ins_update_request'] = check2ins;
-    return loadSaved(this, await this.getApiService().post({ url: 'presence/requests', data }));
+    return loadSaved(this, await this.getApiService().post({ url: 'presence/requests', data, creates: true }));
   }
 
   async getCheck2insUpdateRequest(params?: QueryParam[]): Promise<Page<CheckinUpdateRequestModel>> {

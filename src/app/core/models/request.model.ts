@@ -137,12 +137,12 @@ export class RequestModel extends BaseModel {
   /** Creates the request or offer; a record that already exists is never sent again. */
   async insertSolicitude(data: object): Promise<boolean> {
     if (this.getExists()) return false;
-    return isOk(await this.getApiService().post({ url: 'requests', data }));
+    return isOk(await this.getApiService().post({ url: 'requests', data, creates: true }));
   }
 
   async insertFile(id_file: unknown): Promise<boolean> {
     if (!this.getExists()) return false;
-    return isOk(await this.post(`requests/${this.id_request}/file`, { id_file }));
+    return isOk(await this.post(`requests/${this.id_request}/file`, { id_file }, true));
   }
 
   async meetRestrictionsPreviousRequest(data: object): Promise<any[]> {
@@ -195,7 +195,7 @@ export class RequestModel extends BaseModel {
 
   async signedUp(): Promise<boolean> {
     if (!this.getExists()) return false;
-    return isOk(await this.post(`offers/${this.id_request}/signed-up`, {}));
+    return isOk(await this.post(`offers/${this.id_request}/signed-up`, {}, true));
   }
 
   async deleteSignedUp(): Promise<boolean> {
@@ -210,7 +210,7 @@ export class RequestModel extends BaseModel {
 
   /** Turns a sign-up into a request; resolves the new request, which exists only when the server sent one. */
   async createRequest(id_user: unknown): Promise<RequestModel> {
-    const element = this.dataElement(await this.post(`offers/${this.id_request}/create-request`, { id_user }));
+    const element = this.dataElement(await this.post(`offers/${this.id_request}/create-request`, { id_user }, true));
     this.loadData({ data: element });
     return new RequestModel(this.getApiService(), { data: element });
   }
@@ -221,8 +221,8 @@ export class RequestModel extends BaseModel {
     return loadSaved(this, answer);
   }
 
-  private post(url: string, data: object): Promise<ServerAnswer | false> {
-    return this.getApiService().post({ url, data });
+  private post(url: string, data: object, creates = false): Promise<ServerAnswer | false> {
+    return this.getApiService().post({ url, data, creates });
   }
 
   private pageOf<T>(answer: ServerAnswer | false, type: new (api: ApiService, input: RecordInput) => T): Page<T> {

@@ -137,7 +137,7 @@ export class ShiftModel extends BaseModel {
   }
 
   private async create(resource: string, data: object): Promise<boolean> {
-    const answer = await this.getApiService().post({ url: resource, data });
+    const answer = await this.getApiService().post({ url: resource, data, creates: true });
     return loadSaved(this, answer);
   }
 

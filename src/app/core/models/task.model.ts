@@ -138,7 +138,7 @@ export class TaskModel extends BaseModel {
   /** Creates the task; a record that already exists is never sent again. */
   async insert(data: object): Promise<boolean> {
     if (this.getExists()) return false;
-    return this.reloadFrom(await this.getApiService().post({ url: 'tasks', data }));
+    return this.reloadFrom(await this.getApiService().post({ url: 'tasks', data, creates: true }));
   }
 
   start(): Promise<boolean> {
@@ -157,6 +157,7 @@ export class TaskModel extends BaseModel {
   insertWithDuration(): Promise<ServerAnswer | false> {
     return this.getApiService().post({
       url: 'tasks/add-duration',
+      creates: true,
       data: {
         id_task: this.id_task ?? 0,
         id_client: this.client?.id_client,

@@ -25,6 +25,9 @@ import { ModuleEnterprise, ModuleOperations, ModuleTasks } from './team-module.m
 import { UserModel } from './user.model';
 import { WidgetModel } from './widget.model';
 
+/** What a read of the workspace found: it, the server's word that it is not there, or no usable answer. */
+export type WorkspaceRead = 'found' | 'gone' | 'unread';
+
 /** Area ("backend", "apirest") → controller → method names. */
 export type PermissionMap = Record<string, Record<string, string[]>>;
 
@@ -113,11 +116,19 @@ export class TeamModel extends BaseModel {
     markExists(this, this.id_voraz);
   }
 
-  /** Reads the workspace by its id, which is the whole path; nothing is sent for id 0. */
-  async findById(id: number | string, params?: QueryParam[]): Promise<void> {
-    if (String(id) === '0' || String(id) === '') return;
-    const answer = await this.getApiService().get({ url: segment(id), params, team: false });
-    this.loadData({ data: this.dataElement(answer) });
+  /**
+   * Reads the workspace by its id, which is the whole path; nothing is sent for id 0. Only the server's own
+   * refusal says the workspace is gone: no answer, or one that is no workspace (a captive portal's page,
+   * `null`, `{}`), says nothing about it.
+   */
+  async findById(id: number | string, params?: QueryParam[]): Promise<WorkspaceRead> {
+    if (String(id) === '0' || String(id) === '') return 'unread';
+    const answer = await this.getApiService().get({ url: segment(id), params, team: false, answerRefusals: true });
+    if (answer && answer.status === false) return 'gone';
+    const element = this.dataElement(answer);
+    if (element === null || typeof element !== 'object' || Array.isArray(element)) return 'unread';
+    this.loadData({ data: element });
+    return this.getExists() ? 'found' : 'unread';
   }
 
   /**

@@ -223,13 +223,13 @@ describe('UserModel', () => {
       expect(result.periods_leave[0]).toBeInstanceOf(PeriodLeaveModel);
     });
 
-    it('leaves empty the parts the answer lacks, and every part when the read fails', async () => {
+    it('leaves empty the parts the answer lacks, and every part when the read fails, which it says', async () => {
       const empty = { total: 0, limit: 0, page: 0, data: [] };
       const { result } = await exchange(api, http, () => user.getSchedule(), { method: 'GET', path: '12/users/1/schedule' }, { status: true, events: { total: 1, limit: 1, page: 0, data: [{ id_event: 1 }] } });
-      expect([result.hours, result.requests, result.comments, result.periods_leave]).toEqual([empty, empty, empty, []]);
+      expect([result.read, result.hours, result.requests, result.comments, result.periods_leave]).toEqual([true, empty, empty, empty, []]);
       const failed = user.getSchedule();
       refuse(await takeRequest(api, http, { method: 'GET', path: '12/users/1/schedule' }));
-      expect(await failed).toEqual({ events: empty, hours: empty, requests: empty, comments: empty, periods_leave: [] });
+      expect(await failed).toEqual({ read: false, events: empty, hours: empty, requests: empty, comments: empty, periods_leave: [] });
     });
   });
 

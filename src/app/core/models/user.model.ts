@@ -245,7 +245,7 @@ export class UserModel extends BaseModel {
 
   async sendMail(body: { name: string; email: string; message: string }): Promise<ServerAnswer | false> {
     if (!this.getExists()) return false;
-    const answer = await this.post('send-mail', body);
+    const answer = await this.post('send-mail', body, true);
     return isOk(answer) ? answer : false;
   }
 
@@ -279,7 +279,7 @@ export class UserModel extends BaseModel {
   }
 
   async addClientFavourite(id_client: number | string): Promise<boolean> {
-    return isOk(await this.getApiService().post({ url: 'tasks/favourites', data: { id_client } }));
+    return isOk(await this.getApiService().post({ url: 'tasks/favourites', data: { id_client }, creates: true }));
   }
 
   async deleteClientFavourite(id_client: number | string): Promise<boolean> {
@@ -292,7 +292,7 @@ export class UserModel extends BaseModel {
   }
 
   /** POST under "users/{id_user}/". */
-  private post(path: string, data: unknown): Promise<ServerAnswer | false> {
-    return this.getApiService().post({ url: `users/${segment(this.id_user)}/${path}`, data });
+  private post(path: string, data: unknown, creates = false): Promise<ServerAnswer | false> {
+    return this.getApiService().post({ url: `users/${segment(this.id_user)}/${path}`, data, creates });
   }
 }

@@ -3,10 +3,12 @@ import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppIniti
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicConfig, initialize } from '@ionic/core/components';
 
+import { keepSelectTextPlain } from './select-text/plain-select-text';
+
 /**
  * The UI kit's app-wide set-up without its modal and pop-over controllers: those would carry both overlay
  * elements into the first load. The signed-in area provides the modal controller; app-wide services get
- * theirs through `Overlays`.
+ * theirs through `Overlays`. Overlay messages may carry markup, but every select shows its options as text.
  */
 export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -14,6 +16,7 @@ export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean })
     provideAppInitializer(() => {
       // The custom-elements build never hydrates; the kit hides what it thinks is not hydrated yet.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      keepSelectTextPlain();
       initialize(config);
     }),
     provideComponentInputBinding(),

@@ -101,5 +101,13 @@ describe('EventComponent', () => {
       expect(t.overlays.toasts.map((toast) => [toast.options.message, toast.options.color])).toEqual([['DESCANSO: 30 MINUTOS', 'dark']]);
       expect(hostTaps).not.toHaveBeenCalled();
     });
+
+    it('shows rest minutes from the server as text', async () => {
+      presence = new ModulePresence(t.api, { data: { module: '5', show_rest_shift: 1 } });
+      const fixture = await chip({ event: event({ shift: shift(0, '30<img src=x onerror=alert(1)>' as never) }) });
+      fixture.nativeElement.querySelector('.rest').click();
+      await settle();
+      expect(t.overlays.toasts[0].options.message).toBe('DESCANSO: 30&lt;img src=x onerror=alert(1)&gt; MINUTOS');
+    });
   });
 });

@@ -8,6 +8,8 @@ import { readDecimal, readInt } from '../../core/models/read-number';
 import type { ShiftModel } from '../../core/models/shift.model';
 import type { ShiftPeriodModel } from '../../core/models/shift-period.model';
 import type { TeamModel } from '../../core/models/team.model';
+import { escapeHtml } from '../../core/ui/escape-html/escape-html';
+import { sanitizeMarkup } from '../../core/ui/markup/sanitize-markup';
 import { clockTime, hasLocation } from '../shared/schedule-display';
 
 /** `changed` from this value on marks a swap still pending. */
@@ -100,7 +102,7 @@ export class EventComponent implements OnInit {
     tap.stopPropagation();
     const texts = this.translate.instant(['DESCANSO', 'MINUTOS']);
     const toast = await this.toastController.create({
-      message: `${texts['DESCANSO']}: ${this.period?.rest} ${texts['MINUTOS']}`,
+      message: sanitizeMarkup(`${texts['DESCANSO']}: ${escapeHtml(this.period?.rest)} ${texts['MINUTOS']}`),
       color: 'dark',
       duration: 5000,
     });

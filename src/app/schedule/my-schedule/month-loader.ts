@@ -42,8 +42,11 @@ export class MonthLoader {
     return first.data[0];
   }
 
-  /** The month of one user: the schedule and the workspace's holidays, read side by side. */
-  async readMonth(team: TeamModel, user: UserModel, month: Month): Promise<ScheduleData> {
+  /**
+   * The month of one user: the schedule and the workspace's holidays, read side by side; nothing when the
+   * schedule could not be read.
+   */
+  async readMonth(team: TeamModel, user: UserModel, month: Month): Promise<ScheduleData | undefined> {
     const range: QueryParam[] = [
       { param: 'start_date', value: month.start_date },
       { param: 'end_date', value: month.end_date },
@@ -54,6 +57,7 @@ export class MonthLoader {
       user.getSchedule([{ param: 'embed', value: SCHEDULE_EMBED }, ...range]),
       team.getFestives(festiveParams),
     ]);
+    if (!schedule.read) return undefined;
     return {
       ...month,
       events: schedule.events.data,

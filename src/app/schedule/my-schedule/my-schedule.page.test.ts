@@ -203,6 +203,26 @@ describe('MySchedulePage', () => {
     await answerMonth(1, FEBRUARY);
   });
 
+  it.each([
+    ['refused', (r: { flush: (b: object, o: object) => void }) => r.flush({ status: false, error: 'error-test' }, { status: 403, statusText: 'No' })],
+    ['answered without its status', (r: { flush: (b: object) => void }) => r.flush({ events: { data: [] } })],
+  ])('shows a failure with a retry, never a month of days off, when the month is %s', async (_case, fail) => {
+    start();
+    show();
+    await settle();
+    fail(t.http.expectOne((r) => r.url.endsWith('/12/users/1/schedule')) as never);
+    t.http.expectOne((r) => r.url.endsWith('/12/festives')).flush(noFestives);
+    await settle();
+    fixture.detectChanges();
+    const failure = fixture.nativeElement.querySelector('.failed');
+    expect(failure?.textContent).toContain('ERRORCARGARCUADRANTE');
+    expect(fixture.nativeElement.querySelector('app-schedule')).toBeNull();
+    failure.querySelector('ion-button').click();
+    await answerMonth(1, FEBRUARY);
+    expect(await chips()).toContain('M');
+    expect(fixture.nativeElement.querySelector('.failed')).toBeNull();
+  });
+
   it('loads again when a day action ends after the view it began in was rebuilt', async () => {
     start();
     show();

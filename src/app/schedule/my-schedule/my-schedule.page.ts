@@ -51,6 +51,8 @@ export class MySchedulePage {
   protected id_user = 0;
   protected level = 1;
   protected load = false;
+  /** The last load could not read the month: a failure shows, not a month of days off. */
+  protected failed = false;
   protected dataSchedule: ScheduleData = emptyScheduleData();
   protected data_convert_schedule: ScheduleMonthView = emptyMonthView();
 
@@ -136,8 +138,11 @@ export class MySchedulePage {
     if (this.user.getExists()) {
       const data = await this.monthLoader.readMonth(team, this.user, month);
       if (!current()) return;
-      this.dataSchedule = data;
-      this.loadDataSchedule(team.festives);
+      this.failed = !data;
+      if (data) {
+        this.dataSchedule = data;
+        this.loadDataSchedule(team.festives);
+      }
     }
     if (showBusy) this.load = true;
   }

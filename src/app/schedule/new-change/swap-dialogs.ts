@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 
+import { sanitizeMarkup } from '../../core/ui/markup/sanitize-markup';
 import { ToastService } from '../../core/ui/toast/toast.service';
 
 const TOAST_MS = 2000;
@@ -38,7 +39,7 @@ export class SwapDialogs {
     let chosen: T | undefined;
     const alert = await this.alerts.create({
       header: this.translate.instant(header),
-      message: message ? this.translate.instant(message) : undefined,
+      message: message ? sanitizeMarkup(this.translate.instant(message)) : undefined,
       backdropDismiss: true,
       buttons: buttons.map(([text, value]) => ({
         text: this.translate.instant(text),

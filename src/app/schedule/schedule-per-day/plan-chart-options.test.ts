@@ -55,6 +55,23 @@ describe('planChartOptions', () => {
   });
 });
 
+describe('the chart\'s own HTML', () => {
+  const options = planChartOptions({ height: 130, categories: ['Lucía<img src=x onerror=alert(1)>'], bars: [] }, 'Plan <b>&</b>');
+
+  it('shows no title, axis tooltip or legend, where the chart would write row and series names as HTML', () => {
+    expect(options.tooltip.x?.show).toBe(false);
+    expect(options.xaxis.tooltip?.enabled).toBe(false);
+    expect((options.yaxis as { tooltip?: { enabled?: boolean } }).tooltip?.enabled).toBe(false);
+    expect(options.legend.show).toBe(false);
+  });
+
+  it('escapes a row or series name that still reaches one', () => {
+    const formatters = [options.tooltip.x?.formatter, options.tooltip.y && !Array.isArray(options.tooltip.y) ? options.tooltip.y.title?.formatter : undefined, options.legend.formatter];
+    const shown = formatters.map((format) => (format as (text: string) => string)('Lucía<img src=x onerror=alert(1)>'));
+    expect(shown).toEqual(Array(3).fill('Lucía&lt;img src=x onerror=alert(1)&gt;'));
+  });
+});
+
 describe('planTooltip', () => {
   it('shows the label and the location as text, whatever the server sent', () => {
     const options = planChartOptions(

@@ -2,6 +2,7 @@ import type {
   ApexAxisChartSeries,
   ApexChart,
   ApexDataLabels,
+  ApexLegend,
   ApexPlotOptions,
   ApexStroke,
   ApexTooltip,
@@ -15,6 +16,7 @@ import { PlanBar, PlanChart } from './plan-chart';
 /** What the chart component draws. */
 export interface PlanChartOptions {
   chart: ApexChart;
+  legend: ApexLegend;
   series: ApexAxisChartSeries;
   plotOptions: ApexPlotOptions;
   dataLabels: ApexDataLabels;
@@ -92,9 +94,16 @@ export function planChartOptions(plan: PlanChart, seriesName: string): PlanChart
       formatter: (_value: unknown, context?: PointContext) => barOf(context)?.name ?? '',
     },
     stroke: { width: 1, colors: ['gray'] },
-    tooltip: { custom: planTooltip },
+    // The chart writes tooltip titles, axis tooltips and the series name as HTML: row names and the series
+    // name come from the server, so those parts stay off, and what is left of them is escaped.
+    tooltip: {
+      custom: planTooltip,
+      x: { show: false, formatter: (value: unknown) => escapeHtml(value) },
+      y: { title: { formatter: (name: unknown) => escapeHtml(name) } },
+    },
+    legend: { show: false, formatter: (name: unknown) => escapeHtml(name) },
     // One day: the axis shows the hours, in the device's time zone.
-    xaxis: { type: 'datetime', labels: { datetimeUTC: false, format: 'HH:mm' } },
-    yaxis: { title: { text: undefined } },
+    xaxis: { type: 'datetime', labels: { datetimeUTC: false, format: 'HH:mm' }, tooltip: { enabled: false } },
+    yaxis: { title: { text: undefined }, tooltip: { enabled: false } },
   };
 }

@@ -7,6 +7,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { MarkupPipe } from '../../core/ui/markup/markup.pipe';
 import { ModalHeaderModule } from '../sign-in/modal-header/modal-header.module';
 import { PublicFormsModule } from '../sign-in/public-forms.module';
 import { AcceptTermsComponent } from './accept-terms/accept-terms.component';
@@ -19,6 +20,7 @@ import { StartRegistrationPage } from './start-registration.page';
   imports: [
     PublicFormsModule,
     ModalHeaderModule,
+    MarkupPipe,
     RouterModule.forChild([{ path: '', component: StartRegistrationPage }]),
     IonBackButton,
     IonCard,

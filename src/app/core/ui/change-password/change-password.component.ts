@@ -7,6 +7,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../../api/api.service';
 import { readFlag } from '../../models/read-number';
+import { sanitizeMarkup } from '../markup/sanitize-markup';
 import { ToastService } from '../toast/toast.service';
 import { PASSWORD_RULES, passwordChecks, refusalText } from './password-checks';
 
@@ -82,7 +83,7 @@ export class ChangePasswordComponent implements OnInit {
     const alert = await this.alerts.create({
       header: texts['CAMBIARCONTRASENA'],
       subHeader: texts['CAMBIECONTRASENA'],
-      message: texts['CAMBIARCONTRASENAOBLIGATORIO'],
+      message: sanitizeMarkup(texts['CAMBIARCONTRASENAOBLIGATORIO']),
       buttons: ['Ok'],
     });
     await alert.present();

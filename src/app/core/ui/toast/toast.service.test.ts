@@ -7,7 +7,12 @@ import { ToastService } from './toast.service';
 
 class Table implements TranslateLoader {
   getTranslation(): Observable<TranslationObject> {
-    return of({ MENSAJEENVIADO: 'Mensaje enviado', ERRORALGUARDAR: 'Error al guardar' });
+    return of({
+      MENSAJEENVIADO: 'Mensaje enviado',
+      ERRORALGUARDAR: 'Error al guardar',
+      // A table from the server may carry more than formatting.
+      CONIMAGEN: 'Guardado <b>ya</b><img src="https://evil.test/pixel.png">',
+    });
   }
 }
 
@@ -42,6 +47,7 @@ describe('ToastService', () => {
       { message: 'Error al guardar<br>Calle &lt;b&gt;Mayor&lt;/b&gt; &amp; 5', duration: 5000 },
     ],
     [{ text: '<img src=x onerror=alert(1)>', color: 'dark' as const, duration: 5000 }, { message: '&lt;img src=x onerror=alert(1)&gt;', color: 'dark', duration: 5000 }],
+    [{ message: 'CONIMAGEN', duration: 5000 }, { message: 'Guardado <b>ya</b>', duration: 5000 }],
   ])('translates the header and message, escapes outside text and leaves the colour to the kit when none is given: %j', async (content, expected) => {
     const { toasts, create } = setUp();
     await toasts.present(content);

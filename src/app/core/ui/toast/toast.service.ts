@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { escapeHtml } from '../escape-html/escape-html';
+import { sanitizeMarkup } from '../markup/sanitize-markup';
 
 export type ToastColor = 'success' | 'danger' | 'dark';
 
@@ -20,7 +21,10 @@ export interface ToastContent {
   duration: number;
 }
 
-/** Result toasts. Their texts are translation keys; the kit renders messages as markup, so outside text is escaped. */
+/**
+ * Result toasts. Their texts are translation keys; the kit renders messages as markup, so outside text is
+ * escaped and the whole message keeps formatting only.
+ */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly toasts = inject(ToastController);
@@ -34,7 +38,8 @@ export class ToastService {
   async present(content: ToastContent): Promise<void> {
     const header = content.header ? await this.text(content.header) : undefined;
     const lines = [content.message ? await this.text(content.message) : undefined, content.text ? escapeHtml(content.text) : undefined];
-    const message = lines.filter((line) => line).join('<br>') || undefined;
+    const joined = lines.filter((line) => line).join('<br>');
+    const message = joined ? sanitizeMarkup(joined) : undefined;
     const toast = await this.toasts.create({
       ...(header !== undefined && { header }),
       ...(message !== undefined && { message }),

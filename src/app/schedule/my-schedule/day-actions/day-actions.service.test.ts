@@ -248,10 +248,13 @@ describe('DayActions', () => {
       });
     });
 
-    it('shows a holiday description as it is', async () => {
+    it.each([
+      ['Fiesta local', 'Fiesta local'],
+      ['San Juan <img src="https://evil.test/p.png" onerror="steal()">', 'San Juan &lt;img src=&quot;https://evil.test/p.png&quot; onerror=&quot;steal()&quot;&gt;'],
+    ])('shows the holiday description %j as the text it is', async (description, message) => {
       await start();
-      await actions.showFestiveDescription('Fiesta local');
-      expect(t.overlays.toasts[0].options).toMatchObject({ message: 'Fiesta local', color: 'dark', duration: 5000 });
+      await actions.showFestiveDescription(description);
+      expect(t.overlays.toasts[0].options).toMatchObject({ message, color: 'dark', duration: 5000 });
     });
   });
 });

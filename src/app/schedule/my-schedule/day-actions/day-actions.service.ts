@@ -11,6 +11,7 @@ import { EventModel } from '../../../core/models/event.model';
 import type { ShiftModel } from '../../../core/models/shift.model';
 import type { TeamModel } from '../../../core/models/team.model';
 import { escapeHtml } from '../../../core/ui/escape-html/escape-html';
+import { sanitizeMarkup } from '../../../core/ui/markup/sanitize-markup';
 import { ToastService } from '../../../core/ui/toast/toast.service';
 import { NewRequestComponent } from '../../../requests/new-request/new-request.component';
 import { CommentsComponent } from '../../comments/comments.component';
@@ -75,8 +76,9 @@ export class DayActions {
     return changed;
   }
 
+  /** The workspace's description of the holiday, shown as the text it is. */
   async showFestiveDescription(text: string): Promise<void> {
-    await this.toast(text, 'dark');
+    await this.toast(escapeHtml(text), 'dark');
   }
 
   /** One line per comment, "name: text"; both are escaped, as the toast shows markup. */
@@ -191,9 +193,9 @@ export class DayActions {
     return saved;
   }
 
-  /** An information toast: its text is shown as it is given. */
+  /** An information toast; its markup keeps formatting only. */
   private async toast(message: string, color: string, cssClass?: string): Promise<void> {
-    const toast = await this.toastController.create({ message, color, duration: TOAST_MS, cssClass });
+    const toast = await this.toastController.create({ message: sanitizeMarkup(message), color, duration: TOAST_MS, cssClass });
     await toast.present();
   }
 }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** How to sign in from the app; the text carries markup, cleaned by Angular's sanitiser. */
+/** How to sign in from the app; the text carries markup, formatting only. */
 @Component({
   selector: 'app-show-login-help',
   standalone: false,
@@ -8,7 +8,7 @@ import { Component } from '@angular/core';
     <app-modal-header [title]="'LOGINAPP' | translate" />
     <ion-content class="ion-padding">
       <app-loading-bar />
-      <div [innerHTML]="'TEXTOMODALCOMOENTRAR' | translate"></div>
+      <div [innerHTML]="'TEXTOMODALCOMOENTRAR' | translate | markup"></div>
     </ion-content>
   `,
 })

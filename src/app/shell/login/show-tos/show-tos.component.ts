@@ -1,6 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 
-/** A company's terms, as HTML that Angular's sanitiser has cleaned (markup kept, scripts removed). */
+/** A company's terms, as markup with formatting only. */
 @Component({
   selector: 'app-show-tos',
   standalone: false,
@@ -10,7 +10,7 @@ import { Component, Input, OnInit } from '@angular/core';
       @if (!load) {
         <app-loading />
       } @else {
-        <div class="terms" [innerHTML]="html"></div>
+        <div class="terms" [innerHTML]="html | markup"></div>
       }
     </ion-content>
   `,

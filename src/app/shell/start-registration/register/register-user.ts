@@ -23,6 +23,7 @@ export class RegisterUser extends BaseModel {
       data: { name_voraz, username, email, password, timezone, language },
       team: false,
       auth: false,
+      creates: true,
     });
   }
 }

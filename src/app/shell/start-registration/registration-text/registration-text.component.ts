@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** How to join the team of one's company. The texts carry bold markup, cleaned by Angular's sanitiser. */
+/** How to join the team of one's company. The texts carry bold markup, formatting only. */
 @Component({
   selector: 'app-registration-text',
   standalone: false,
@@ -10,7 +10,7 @@ import { Component } from '@angular/core';
       <app-loading-bar />
       <img src="assets/tour/imagen-app-3.webp" alt="" />
       @for (key of paragraphs; track key) {
-        <p [innerHTML]="key | translate"></p>
+        <p [innerHTML]="key | translate | markup"></p>
       }
     </ion-content>
   `,
