@@ -17,7 +17,7 @@ import { AppVersionCheck } from './app-version-check';
 import { BusyCount } from './busy-count';
 import { ConnectionCount } from './connection-count';
 import { QueryParam, RequestOptions, ServerAnswer } from './request-options';
-import { RequestPipeline, TypeApp } from './request-pipeline';
+import { CallOutcome, RequestPipeline, TypeApp } from './request-pipeline';
 import { DomainAnswer, ServerAddress } from './server-address';
 import { SignIn, SignInBody } from './sign-in';
 import { SignOut } from './sign-out';
@@ -49,6 +49,8 @@ export class ApiService {
 
   totalTeamNotifications?: number;
   startFormatDatetime = 0;
+  /** The app's clock and timers, for records that keep time (a running task's clock). */
+  readonly clock = inject(Clock);
 
   private readonly platform = inject(Platform);
   private readonly platformInfo = inject(PlatformInfo);
@@ -90,13 +92,18 @@ export class ApiService {
   constructor() {
     inject(WsService).changeToAdminSocket();
     // Started on the clock's next turn, once the service is in place, and not waited for.
-    inject(Clock).setTimeout(() => void this.checkAppVersion(), 0);
+    this.clock.setTimeout(() => void this.checkAppVersion(), 0);
   }
 
   // --- the verbs ---
 
   get(options: RequestOptions): Promise<ServerAnswer | false> {
     return this.pipeline.call('get', options);
+  }
+
+  /** `get`, telling also whether the server answered at all (a failure may be the network's). */
+  getWithOutcome(options: RequestOptions): Promise<CallOutcome> {
+    return this.pipeline.callWithOutcome('get', options);
   }
 
   /** Resolves false on failure; only a 401 answer to "refresh-token" rejects (with false). */

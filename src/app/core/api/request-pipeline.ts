@@ -32,6 +32,13 @@ export interface PipelineHost {
   signOut(): void;
 }
 
+/** What one call came to: its answer (false on failure) and whether the server itself answered. */
+export interface CallOutcome {
+  answer: ServerAnswer | false;
+  /** False when no answer came: the token check stopped the call, or connection-class failures used up its retries. */
+  reached: boolean;
+}
+
 interface Prepared {
   method: string;
   url: string;
@@ -51,13 +58,17 @@ export class RequestPipeline {
   ) {}
 
   async call(verb: Verb, input: RequestOptions): Promise<ServerAnswer | false> {
+    return (await this.callWithOutcome(verb, input)).answer;
+  }
+
+  async callWithOutcome(verb: Verb, input: RequestOptions): Promise<CallOutcome> {
     const options = { ...input, auth: input.auth ?? true, team: input.team ?? true, params: input.params ?? [] };
     const counted = !(verb === 'post' && options.url === QUIET_POST_URL);
     if (counted) this.busy.up();
     const checked = verb === 'put' || verb === 'delete' || options.auth;
     if (checked && !(await this.host.checkToken(options.url))) {
       if (counted) this.busy.down();
-      return false;
+      return { answer: false, reached: false };
     }
     const request = await this.prepare(verb, options);
     return this.send(request, counted, verb === 'post' && options.url === 'refresh-token');
@@ -84,7 +95,7 @@ export class RequestPipeline {
     return { method, url, options: { body, headers, params, observe: 'response', responseType: 'json' } };
   }
 
-  private async send(request: Prepared, counted: boolean, refresh: boolean): Promise<ServerAnswer | false> {
+  private async send(request: Prepared, counted: boolean, refresh: boolean): Promise<CallOutcome> {
     for (let retries = 0; ; retries += 1) {
       let failure: HttpErrorResponse;
       try {
@@ -94,13 +105,14 @@ export class RequestPipeline {
         if (isAnswer(response.body)) {
           this.connection.reachable();
           if (counted) this.busy.down();
-          return response.body;
+          return { answer: response.body, reached: true };
         }
         failure = new HttpErrorResponse({ status: response.status, error: response.body, url: request.url });
       } catch (error) {
         failure = error instanceof HttpErrorResponse ? error : new HttpErrorResponse({ status: 0, error, url: request.url });
       }
-      if (CONNECTION_STATUSES.includes(failure.status)) {
+      const unreachable = CONNECTION_STATUSES.includes(failure.status);
+      if (unreachable) {
         if (counted) this.busy.down();
         this.connection.lost();
         if (retries < CONNECTION_RETRIES) {
@@ -113,7 +125,7 @@ export class RequestPipeline {
       if (counted) this.busy.down();
       this.publish(failure);
       if (refresh && failure.status === 401) return Promise.reject(false);
-      return false;
+      return { answer: false, reached: !unreachable };
     }
   }
 

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 
 import { readInt } from '../models/read-number';
+import { segment } from '../models/record-fields';
 import { TeamModel } from '../models/team.model';
 import { TranslationManagementService } from '../i18n/translation-management.service';
 import { KeyValueStorage } from '../platform/key-value-storage';
@@ -10,8 +11,11 @@ import { QueryParam } from './request-options';
 const ID_VORAZ_KEY = 'id_voraz';
 const WIDGETS_EMBED = 'widgets_app_velmos';
 
-/** After a load: the current workspace is held, it is not, or a newer load took over. */
-type LoadOutcome = 'held' | 'missing' | 'superseded';
+/**
+ * After a load: the current workspace is held; the server said it is not there; no answer came (the
+ * network, not the server); or a newer load took over.
+ */
+type LoadOutcome = 'held' | 'missing' | 'unreachable' | 'superseded';
 
 /** The current workspace: its id, its record with modules and permission map, and its loading. */
 export class WorkspaceState {
@@ -60,10 +64,8 @@ export class WorkspaceState {
     }
     if (force || !this.holdsCurrent()) {
       const outcome = await this.load(id, withWidgets(params), force);
-      // Sign out only when the server said the workspace is not there, not when it could not be reached.
-      if (outcome === 'missing' && this.api.user.getExists() && this.api.connectionFailures() === 0) {
-        void this.api.logout();
-      }
+      // Sign out only when the server said the workspace is not there, not when this load could not reach it.
+      if (outcome === 'missing' && this.api.user.getExists()) void this.api.logout();
     }
     return this.voraz;
   }
@@ -76,16 +78,20 @@ export class WorkspaceState {
     return this.voraz.getExists() && this.voraz.id_voraz === this.id_voraz;
   }
 
-  /** Loads into a fresh record and installs it only if no newer load began meanwhile. */
+  /**
+   * Reads the workspace and installs it only if no newer load began meanwhile. The record held for the same
+   * id is updated in place; a record of another id is built anew and takes its place once complete.
+   */
   private load(id: number, params: QueryParam[], force: boolean): Promise<LoadOutcome> {
     if (!force && this.pending?.id === id) return this.pending.outcome;
     const ticket = ++this.latestLoad;
     const current = () => ticket === this.latestLoad && id === this.id_voraz;
-    const outcome: Promise<LoadOutcome> = this.readWorkspace(id, params, current).then((candidate) => {
+    const outcome: Promise<LoadOutcome> = this.readWorkspace(id, params, current).then((read) => {
       if (!current()) return this.newerLoadOf(id, outcome);
-      if (candidate.getExists()) this.voraz = candidate;
+      if (read.team) this.voraz = read.team;
       else if (this.voraz.id_voraz !== id) this.voraz = new TeamModel(this.api);
-      return this.holdsCurrent() ? 'held' : 'missing';
+      if (this.holdsCurrent()) return 'held';
+      return read.reached ? 'missing' : 'unreachable';
     });
     this.pending = { id, outcome };
     void outcome.finally(() => {
@@ -100,16 +106,20 @@ export class WorkspaceState {
     return newer && newer.id === id && id === this.id_voraz && newer.outcome !== overtaken ? newer.outcome : 'superseded';
   }
 
-  private async readWorkspace(id: number, params: QueryParam[], current: () => boolean): Promise<TeamModel> {
-    const candidate = new TeamModel(this.api);
-    await candidate.findById(id, params);
-    if (candidate.getExists() && current()) {
-      await candidate.initModules();
-      await candidate.waitProcessingPermissions();
+  /** GET of the id (the whole path), then its modules and permission map; no record when none came. */
+  private async readWorkspace(id: number, params: QueryParam[], current: () => boolean): Promise<{ team?: TeamModel; reached: boolean }> {
+    const { answer, reached } = await this.api.getWithOutcome({ url: segment(id), params, team: false });
+    const element = answer && answer.status === true ? answer.element : undefined;
+    // Only a record of this workspace is loaded: the held one is updated in place.
+    if (!current() || element === null || typeof element !== 'object' || readInt(element.id_voraz) !== id) return { reached };
+    const team = this.holdsCurrent() ? this.voraz : new TeamModel(this.api);
+    team.loadData({ data: element });
+    if (team.getExists()) {
+      await team.initModules();
+      await team.waitProcessingPermissions();
     }
-    return candidate;
+    return { team: team.getExists() ? team : undefined, reached };
   }
-
 }
 
 /** The caller's list with "widgets_app_velmos" added to its first `embed`, or as a new `embed`. */
