@@ -171,6 +171,8 @@ export function seed(state) {
     }),
     module(12, '7'),
     module(12, '10'),
+    // Operations: the per-day plan shows in the menu of the planner and above.
+    module(12, '2'),
     module(27, '10'),
   ];
 }

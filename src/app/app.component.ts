@@ -52,7 +52,7 @@ export class AppComponent {
   protected isSplashScreen = false;
   protected version = '';
   protected initialTour: boolean;
-  /** The current language's first table has come or failed; until then the start-up's busy view shows. */
+  /** The current language's first table has come or failed; until then the busy view shows in place of the app. */
   protected readonly textsReady = inject(TranslationManagementService).firstTableSettled;
 
   private readonly apiService = inject(ApiService);
