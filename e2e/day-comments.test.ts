@@ -42,7 +42,8 @@ async function pickLucia(page: Page) {
 
 async function visibilityOptions(page: Page, editor: Locator): Promise<string[]> {
   await editor.locator('ion-select').click();
-  const choices = page.locator('ion-alert .alert-radio-label');
+  // The choice opens as a pop-over list.
+  const choices = page.locator('ion-popover').getByRole('radio');
   await expect(choices.first()).toBeVisible();
   return (await choices.allInnerTexts()).map((text) => text.trim());
 }
@@ -65,8 +66,8 @@ test.describe('day comments', () => {
       'Visible solo para administradores',
       'Visible para el trabajador y los mandos',
     ]);
-    await validator.page.locator('ion-alert').getByText('Visible solo para administradores').click();
-    await validator.page.locator('ion-alert').getByRole('button', { name: 'Seleccionar' }).click();
+    await validator.page.locator('ion-popover').getByRole('radio', { name: 'Visible solo para administradores' }).click();
+    await expect(validator.page.locator('ion-popover')).toHaveCount(0);
     await editor.getByRole('button', { name: 'Añadir' }).click();
     await expect(validator.page.getByText('Comentario guardado')).toBeVisible();
     // Back in the day's list, the new comment and its author.

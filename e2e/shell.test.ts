@@ -79,6 +79,7 @@ test.describe('side menu of a signed-in user', () => {
       [
         'Control de presencia',
         'Mi cuadrante',
+        'Operaciones',
         'Cambios y peticiones',
         'Documentos',
         'Tareas',

@@ -13,6 +13,11 @@ const unitStatus = run('npx', [
   'ng', 'test', '--watch=false',
   '--reporters=default', '--reporters=json', '--output-file=reports/unit.json',
 ]);
+// The build scripts' own unit tests (the deployment file's checks) count with the app's.
+const scriptsStatus = run(process.execPath, [
+  '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
+  '--test-reporter=tap', '--test-reporter-destination=reports/scripts.tap', 'scripts/deployment.test.mjs',
+]);
 const e2eStatus = built ? run('npx', ['playwright', 'test']) : 1;
 
 function readJson(path) {
@@ -24,8 +29,11 @@ function readJson(path) {
 }
 
 const unit = readJson('reports/unit.json');
-const unitPassed = unit?.numPassedTests ?? 0;
-const unitFailed = unit ? unit.numFailedTests + (unitStatus !== 0 && unit.numFailedTests === 0 ? 1 : 0) : 1;
+const tap = existsSync('reports/scripts.tap') ? readFileSync('reports/scripts.tap', 'utf8') : '';
+const tapCount = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
+const scriptsFailed = tapCount('fail') + (scriptsStatus !== 0 && tapCount('fail') === 0 ? 1 : 0);
+const unitPassed = (unit?.numPassedTests ?? 0) + tapCount('pass');
+const unitFailed = (unit ? unit.numFailedTests + (unitStatus !== 0 && unit.numFailedTests === 0 ? 1 : 0) : 1) + scriptsFailed;
 
 const e2e = readJson('reports/e2e.json');
 const e2ePassed = (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
@@ -46,4 +54,4 @@ for (const name of [...failedUnits, ...failedBrowser]) console.log(`failed: ${na
 if (!built) console.log('build failed');
 console.log(`unit: ${unitPassed} passed, ${unitFailed} failed`);
 console.log(`e2e: ${e2ePassed} passed, ${e2eFailed} failed`);
-process.exit(built && unitStatus === 0 && e2eStatus === 0 ? 0 : 1);
+process.exit(built && unitStatus === 0 && scriptsStatus === 0 && e2eStatus === 0 ? 0 : 1);

@@ -8,6 +8,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
 import { restApi } from './lib/api.js';
+import { checkDateBounds } from './lib/date-bounds.js';
 import { takeFault } from './lib/faults.js';
 import { acceptEmptyJson } from './lib/json-body.js';
 import { attachSockets } from './lib/sockets.js';
@@ -50,9 +51,22 @@ async function applyAnswerFaults(request, reply, payload) {
   return payload;
 }
 
+/** The largest JSON body the server reads; a longer one is refused before it is read to the end. */
+export const BODY_LIMIT = 1024 * 1024;
+
+/** Refusals raised before a handler (a body too large, JSON that does not parse) keep the server's envelope. */
+function refuseInEnvelope(error, _request, reply) {
+  const status = error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+  let code = status === 500 ? 'error-server' : 'error-request';
+  if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') code = 'error-body-too-large';
+  else if (error.message === 'error-json') code = 'error-json';
+  return reply.code(status).send({ status: false, error: code });
+}
+
 /** `testHooks`: the "/__test__/" endpoints and faults, which only the browser tests' server has. */
 export async function buildServer({ distDir = defaultDistDir, logger = false, testHooks: withTestHooks = false } = {}) {
-  const app = Fastify({ logger });
+  const app = Fastify({ logger, bodyLimit: BODY_LIMIT });
+  app.setErrorHandler(refuseInEnvelope);
   const io = attachSockets(app.server);
   await loadSeeders();
   resetState();
@@ -62,6 +76,7 @@ export async function buildServer({ distDir = defaultDistDir, logger = false, te
     app.addHook('onRequest', applyFaults);
     app.addHook('onSend', applyAnswerFaults);
   }
+  checkDateBounds(app);
   const api = restApi(app);
   const files = readdirSync(routesDir).filter((name) => name.endsWith('.js')).sort();
   for (const name of files) {

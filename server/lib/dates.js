@@ -26,10 +26,36 @@ export function dateTime(day, time, plusHours = 0) {
 /** The first day of the month that holds `date`, moved by `months`. */
 export const monthStart = (date, months = 0) => ymd(new Date(date.getFullYear(), date.getMonth() + months, 1));
 
-/** Every day from `from` to `to`, both included. */
+/** The years the server accepts in a date, and the longest span of days one request may cover. */
+export const FIRST_YEAR = 1900;
+export const LAST_YEAR = 2199;
+export const MAX_RANGE_DAYS = 400;
+
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A real calendar day "YYYY-MM-DD" within the accepted years, as a day count; nothing otherwise. */
+export function dayNumber(text) {
+  const match = DAY_TEXT.exec(String(text ?? ''));
+  if (!match) return undefined;
+  const [year, month, day] = match.slice(1).map(Number);
+  if (year < FIRST_YEAR || year > LAST_YEAR) return undefined;
+  const time = Date.UTC(year, month - 1, day);
+  const date = new Date(time);
+  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return undefined;
+  return time / 86400000;
+}
+
+/**
+ * Every day from `from` to `to`, both included; none unless both are accepted days. A span longer than any
+ * accepted request throws instead of looping on.
+ */
 export function daysBetween(from, to) {
+  const first = dayNumber(from);
+  const last = dayNumber(to);
+  if (first === undefined || last === undefined) return [];
+  if (last - first > MAX_RANGE_DAYS) throw new RangeError(`span of ${last - first} days`);
   const days = [];
-  for (let day = from; day <= to; day = addDays(day, 1)) days.push(day);
+  for (let day = from, left = last - first; left >= 0; day = addDays(day, 1), left -= 1) days.push(day);
   return days;
 }
 

@@ -1,6 +1,6 @@
 // A member's presence day as the presence pages read it: planned time, check-in pairs, worked seconds,
 // warnings and the day's figures. Positions on the day strip are pixels of a 653-pixel day.
-import { addDays, dateTime, stamp } from './dates.js';
+import { addDays, dateTime, daysBetween, stamp } from './dates.js';
 import { state } from './store.js';
 import { shiftOf } from './views.js';
 
@@ -118,10 +118,12 @@ export function dayData(id_voraz, id_user, day, now = stamp()) {
   };
 }
 
-/** Balance of worked against planned minutes over the days before today, from a day on. */
+/** Balance of worked against planned minutes over the days of that year before today, from a day on. */
 export function balanceSince(id_voraz, id_user, from, now = stamp()) {
   let total = 0;
-  for (let day = from; day < now.slice(0, 10); day = addDays(day, 1)) {
+  const today = now.slice(0, 10);
+  const yearEnd = `${String(from).slice(0, 4)}-12-31`;
+  for (const day of daysBetween(from, yearEnd < today ? yearEnd : addDays(today, -1))) {
     const data = dayData(id_voraz, id_user, day, now);
     total += Math.round(data.work_time / 60) - data.planned_minutes;
   }

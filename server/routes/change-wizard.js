@@ -1,6 +1,6 @@
 // The server side of the swap wizard: candidates, restriction findings, owed swaps, the return list,
 // the preview and the save. Slots: "T-<id_event>" a shift, "LI-<id_user>-<YYYY-MM-DD>" a free day.
-import { addDays, stamp } from '../lib/dates.js';
+import { addDays, daysBetween, stamp } from '../lib/dates.js';
 import { data, element, elements, ok, refusal } from '../lib/envelope.js';
 import { FLOW_CHANGES, firstWaitingState } from '../lib/flows.js';
 import { toMembers } from '../lib/notices.js';
@@ -100,11 +100,9 @@ export default function routes(api, { io }) {
   api.scoped('POST', 'changes/schedule-user-return-change', withOrigin((origin, body, request) => {
     const id_voraz = request.team.id_voraz;
     const destination = slotOf(body.destination, id_voraz);
-    const { start_date, end_date } = body;
-    const days = [];
-    for (let day = String(start_date); destination && start_date && end_date && day <= end_date; day = addDays(day, 1)) {
-      if (day !== origin.day && eventsOn(id_voraz, destination.id_user, day).length) days.push(day);
-    }
+    const days = destination
+      ? daysBetween(body.start_date, body.end_date).filter((day) => day !== origin.day && eventsOn(id_voraz, destination.id_user, day).length)
+      : [];
     return data(userSchedule(id_voraz, destination?.id_user ?? origin.id_user, days));
   }));
 

@@ -1,6 +1,6 @@
 // The presence module of a workspace: network and position check, check-in, the day's check-ins,
 // the timecard and its warning actions, warnings, hour figures, the balance and the request limit.
-import { addDays, stamp } from '../lib/dates.js';
+import { addDays, daysBetween, stamp } from '../lib/dates.js';
 import { data, element, ok, page, refusal } from '../lib/envelope.js';
 import { DAY } from '../lib/formats.js';
 import { toUser } from '../lib/notices.js';
@@ -30,12 +30,8 @@ function placeOf(id_voraz, { latitude, longitude, ip }) {
 
 const dayOf = (query) => (DAY.test(String(query.date ?? '')) ? String(query.date) : stamp().slice(0, 10));
 
-function* daysBetween(query) {
-  const from = String(query.start_date ?? '');
-  const to = String(query.end_date ?? '');
-  if (!DAY.test(from) || !DAY.test(to)) return;
-  for (let day = from; day <= to; day = addDays(day, 1)) yield day;
-}
+/** The days of the query's range; none unless both ends are accepted days. */
+const daysOfQuery = (query) => daysBetween(query.start_date, query.end_date);
 
 export default function routes(api, { io }) {
   /** Runs a handler only in a workspace with the presence module. */
@@ -126,14 +122,14 @@ export default function routes(api, { io }) {
   });
 
   scoped('GET', 'presence/my-warnings', async (request) => {
-    const days = [...daysBetween(request.query)].map((date) => ({ date, warnings: warningsOf(...ids(request), date) }));
+    const days = daysOfQuery(request.query).map((date) => ({ date, warnings: warningsOf(...ids(request), date) }));
     return data(days.filter((day) => day.warnings.length > 0));
   });
 
   scoped('GET', 'presence/my-status-hours', async (request) => {
     let planned = 0;
     let worked = 0;
-    for (const day of daysBetween(request.query)) {
+    for (const day of daysOfQuery(request.query)) {
       const figures = dayData(...ids(request), day);
       planned += figures.planned_minutes;
       worked += figures.work_time / 60;

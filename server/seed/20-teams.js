@@ -174,6 +174,8 @@ export function seed(state) {
     module(12, '10'),
     // Enterprise: requests may carry a document.
     module(12, '11'),
+    // Operations: the per-day plan shows in the menu of the planner and above.
+    module(12, '2'),
     module(27, '10'),
   ];
 }

@@ -7,6 +7,7 @@ import { Subject } from 'rxjs';
 
 import { AppComponent, SPLASH_MS } from './app.component';
 import { ApiService } from './core/api/api.service';
+import { TranslationManagementService } from './core/i18n/translation-management.service';
 import { Clock } from './core/platform/clock';
 import { FakeClock, settle } from './core/platform/clock.fake';
 import { KeyValueStorage } from './core/platform/key-value-storage';
@@ -106,6 +107,7 @@ describe('AppComponent', () => {
         { provide: NavController, useValue: { navigateRoot: async (url: string) => roots.push(url) } },
         { provide: MenuAccessService, useValue: { initModules: vi.fn(async () => undefined), initPermissions: vi.fn(async () => undefined), permissions: signal(NO_PERMISSIONS) } },
         { provide: PendingCountsService, useValue: counts },
+        { provide: TranslationManagementService, useValue: { firstTableSettled: signal(true) } },
       ],
     });
     // The deferred blocks of the real template leave metadata to resolve first.

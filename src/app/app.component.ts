@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 
 import { ApiService } from './core/api/api.service';
+import { TranslationManagementService } from './core/i18n/translation-management.service';
 import type { TeamModel } from './core/models/team.model';
 import type { UserModel } from './core/models/user.model';
 import { Clock } from './core/platform/clock';
@@ -17,6 +18,7 @@ import { KeyValueStorage } from './core/platform/key-value-storage';
 import { NativeChrome } from './core/platform/native-chrome';
 import { PlatformInfo } from './core/platform/platform-info';
 import { PushService } from './core/push/push.service';
+import { LoadingModule } from './core/ui/loading/loading.module';
 import { MenuAccessService } from './shell/side-menu/menu-access.service';
 import { PendingCountsService } from './shell/side-menu/pending-counts.service';
 import { MAIN_MENU } from './shell/side-menu/main-menu';
@@ -36,7 +38,7 @@ export const SPLASH_MS = 2000;
 @Component({
   selector: 'app-root',
   // Standalone, so that the side menu and the tour load only when they show (deferred blocks).
-  imports: [IonApp, IonSplitPane, IonMenu, IonRouterOutlet, TranslatePipe, SideMenuComponent, InitialTourComponent],
+  imports: [IonApp, IonSplitPane, IonMenu, IonRouterOutlet, TranslatePipe, LoadingModule, SideMenuComponent, InitialTourComponent],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })
@@ -50,6 +52,8 @@ export class AppComponent {
   protected isSplashScreen = false;
   protected version = '';
   protected initialTour: boolean;
+  /** The current language's first table has come or failed; until then the busy view shows in place of the app. */
+  protected readonly textsReady = inject(TranslationManagementService).firstTableSettled;
 
   private readonly apiService = inject(ApiService);
   private readonly storage = inject(KeyValueStorage);

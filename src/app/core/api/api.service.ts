@@ -49,6 +49,8 @@ export class ApiService {
 
   totalTeamNotifications?: number;
   startFormatDatetime = 0;
+  /** The app's clock and timers, for records that keep time (a running task's clock). */
+  readonly clock = inject(Clock);
 
   private readonly platform = inject(Platform);
   private readonly platformInfo = inject(PlatformInfo);
@@ -90,7 +92,7 @@ export class ApiService {
   constructor() {
     inject(WsService).changeToAdminSocket();
     // Started on the clock's next turn, once the service is in place, and not waited for.
-    inject(Clock).setTimeout(() => void this.checkAppVersion(), 0);
+    this.clock.setTimeout(() => void this.checkAppVersion(), 0);
   }
 
   // --- the verbs ---

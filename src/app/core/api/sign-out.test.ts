@@ -98,6 +98,7 @@ describe('signing out', () => {
   it('runs once for several 401 answers at the same time', async () => {
     t = await startApiTesting();
     await t.signIn();
+    t.sockets.current.accept();
     const calls = ['a', 'b', 'c'].map((url) => t.api.get({ url, team: false }));
     await settle();
     for (const url of ['a', 'b', 'c']) t.request(url).flush({ status: false }, { status: 401, statusText: 'No' });

@@ -116,6 +116,7 @@ describe('the token check before a call', () => {
 
   it('signs out once when the refresh is refused with 401', async () => {
     await t.signIn(t.tokenRecord(HOUR, 2 * HOUR, 'old'));
+    t.sockets.current.accept();
     const { done } = await callAfter(2000);
     t.request('refresh-token').flush({ status: false }, { status: 401, statusText: 'No' });
     await expect(done).resolves.toBe(false);

@@ -6,8 +6,6 @@ import type { ApiService } from './api.service';
 export class UserState {
   user: UserModel;
 
-  /** A read that has not ended yet; callers that do not force a new one share it. */
-  private running?: Promise<UserModel>;
   /** Bumped by each reset, so that a read begun before a sign-out installs nothing after it. */
   private generation = 0;
 
@@ -17,19 +15,13 @@ export class UserState {
 
   reset(): void {
     this.generation += 1;
-    this.running = undefined;
     this.user = new UserModel(this.api);
   }
 
+  /** The held user; each caller that finds none held (or forces) sends its own read. */
   getUser(force = false): Promise<UserModel> {
     if (this.user.getExists() && !force) return Promise.resolve(this.user);
-    if (this.running && !force) return this.running;
-    const read = this.read();
-    this.running = read;
-    void read.finally(() => {
-      if (this.running === read) this.running = undefined;
-    });
-    return read;
+    return this.read();
   }
 
   private async read(): Promise<UserModel> {

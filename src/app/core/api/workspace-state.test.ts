@@ -110,6 +110,51 @@ describe('the current workspace', () => {
     expect(t.nav.roots).toEqual([]);
   });
 
+  it('goes by its own read: another call answering meanwhile does not make an unreachable server a refusal', async () => {
+    await t.signIn();
+    t.storage.set('id_voraz', '12');
+    const done = t.api.getVoraz();
+    const other = t.api.get({ url: 'current-timestamp', auth: false, team: false });
+    for (let failure = 0; failure <= CONNECTION_RETRIES; failure += 1) {
+      await settle();
+      readOf(12).error(new ProgressEvent('error'), { status: 0, statusText: '' });
+      // The last failure of the read and another call's answer arrive together.
+      if (failure === CONNECTION_RETRIES) t.request('current-timestamp').flush({ status: true, current_timestamp: 1 });
+      await t.clock.advance(1000);
+    }
+    await other;
+    expect((await done).getExists()).toBe(false);
+    expect(t.api.connectionFailures()).toBe(0);
+    await settle();
+    expect(t.api.getAuthenticated()).toBe(true);
+    expect(t.nav.roots).toEqual([]);
+  });
+
+  it('updates the held workspace in place when forced, and builds a new record only for another id', async () => {
+    t.storage.set('id_voraz', '12');
+    const first = t.api.getVoraz();
+    await settle();
+    await answerLoad(12, 'Urgencias');
+    const held = await first;
+    const again = t.api.getVoraz(true);
+    await settle();
+    readOf(12).flush({ status: true, element: { id_voraz: 12, name: 'Urgencias y UCI' } });
+    await settle();
+    await t.answer('12/modules', { status: true, elements: [] });
+    await t.answer('12/permissions', { status: true, permissions: { backend: { schedule: ['appShowSchedule'] } } });
+    expect(await again).toBe(held);
+    expect(held.name).toBe('Urgencias y UCI');
+    expect(await held.isPermission('backend', 'schedule', 'appShowSchedule')).toBe(true);
+
+    const other = t.api.setIdVoraz(27);
+    await settle();
+    await answerLoad(27, 'Tienda');
+    await other;
+    expect(t.api.voraz).not.toBe(held);
+    expect(t.api.voraz.name).toBe('Tienda');
+    expect(held.name).toBe('Urgencias y UCI');
+  });
+
   it('installs nothing from a load that a newer one overtook, and signs nobody out for it', async () => {
     await t.signIn();
     const changes: number[] = [];
@@ -208,13 +253,16 @@ describe('the current user', () => {
     expect((await forced).username).toBe('Renamed');
   });
 
-  it('shares a read that is running with callers that do not force one', async () => {
+  it('sends one "my-data" for each caller that finds no user held; the read that ends last is held', async () => {
     const calls = [t.api.getUser(), t.api.getUser()];
     await settle();
-    await t.answer('my-data', { status: true, element: USER });
+    const reads = t.http.match((r) => r.url.endsWith('my-data'));
+    expect(reads).toHaveLength(2);
+    reads[0].flush({ status: true, element: USER });
+    reads[1].flush({ status: true, element: { ...USER, username: 'Lucía M.' } });
     const [first, second] = await Promise.all(calls);
-    expect(first).toBe(second);
-    expect(first.username).toBe(USER.username);
+    expect([first.username, second.username]).toEqual([USER.username, 'Lucía M.']);
+    expect(t.api.user).toBe(second);
   });
 
   it('installs nothing from a read that was still running when the user was reset', async () => {

@@ -77,7 +77,10 @@ export class WorkspaceState {
     return this.voraz.getExists() && this.voraz.id_voraz === this.id_voraz;
   }
 
-  /** Loads into a fresh record and installs it only if no newer load began meanwhile. */
+  /**
+   * Reads the workspace and installs it only if no newer load began meanwhile. The record held for the same
+   * id is updated in place; a record of another id is built anew and takes its place once complete.
+   */
   private load(id: number, params: QueryParam[], force: boolean): Promise<LoadOutcome> {
     if (!force && this.pending?.id === id) return this.pending.outcome;
     const ticket = ++this.latestLoad;
@@ -102,22 +105,20 @@ export class WorkspaceState {
     return newer && newer.id === id && id === this.id_voraz && newer.outcome !== overtaken ? newer.outcome : 'superseded';
   }
 
+  /** The workspace read again: the held record in place when it is this one, else a new record. */
   private async readWorkspace(
     id: number,
     params: QueryParam[],
     current: () => boolean,
   ): Promise<{ candidate: TeamModel; read: WorkspaceRead }> {
-    const candidate = new TeamModel(this.api);
-    let read = await candidate.findById(id, params);
-    // An answer about another workspace is no answer about this one.
-    if (read === 'found' && candidate.id_voraz !== id) read = 'unread';
+    const candidate = this.voraz.getExists() && this.voraz.id_voraz === id ? this.voraz : new TeamModel(this.api);
+    const read = await candidate.findById(id, params);
     if (read === 'found' && current()) {
       await candidate.initModules();
       await candidate.waitProcessingPermissions();
     }
     return { candidate, read };
   }
-
 }
 
 /** The caller's list with "widgets_app_velmos" added to its first `embed`, or as a new `embed`. */

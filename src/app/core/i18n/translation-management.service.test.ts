@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslateService, TranslationObject, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { Observable, of } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 
 import { KeyValueStorage } from '../platform/key-value-storage';
 import { MemoryKeyValueStorage } from '../platform/key-value-storage.fake';
@@ -95,10 +95,98 @@ describe('TranslationManagementService', () => {
     });
   });
 
-  it('reloadLand asks the loader for the current table again', () => {
+  it('reloadLand asks the loader for the current table again', async () => {
     const { service } = start({ lang: 'en' }, undefined);
     TableLoader.asked = [];
     service.reloadLand();
+    await Promise.resolve();
     expect(TableLoader.asked).toEqual(['en']);
+  });
+
+  describe('tables on their way', () => {
+    /** A loader whose answers the test gives, one request at a time. */
+    class SlowLoader implements TranslateLoader {
+      static requests: { lang: string; answer: Subject<TranslationObject> }[] = [];
+      getTranslation(lang: string): Observable<TranslationObject> {
+        const answer = new Subject<TranslationObject>();
+        SlowLoader.requests.push({ lang, answer });
+        return answer;
+      }
+    }
+    const answer = (index: number, table: TranslationObject) => {
+      SlowLoader.requests[index].answer.next(table);
+      SlowLoader.requests[index].answer.complete();
+    };
+
+    function startSlow(lang: Language) {
+      SlowLoader.requests = [];
+      TestBed.configureTestingModule({
+        providers: [
+          provideTranslateService({ loader: provideTranslateLoader(SlowLoader) }),
+          { provide: KeyValueStorage, useValue: new MemoryKeyValueStorage({ lang }) },
+        ],
+      });
+      return { service: TestBed.inject(TranslationManagementService), translate: TestBed.inject(TranslateService) };
+    }
+
+    it.each([
+      ['has come', (index: number) => answer(index, { CERRAR: 'Close' })],
+      ['has failed', (index: number) => SlowLoader.requests[index].answer.error(new Error('offline'))],
+    ])('texts wait until the current language\'s first table %s', async (_case, settle) => {
+      const { service } = startSlow('en');
+      const en = SlowLoader.requests.findIndex((r) => r.lang === 'en');
+      expect(service.firstTableSettled()).toBe(false);
+      // The fallback table coming first is not enough.
+      answer(SlowLoader.requests.findIndex((r) => r.lang === 'es'), { CERRAR: 'Cerrar' });
+      await Promise.resolve();
+      expect(service.firstTableSettled()).toBe(false);
+      settle(en);
+      await Promise.resolve();
+      expect(service.firstTableSettled()).toBe(true);
+    });
+
+    it('waits for the table of the language chosen while the first one was on its way', async () => {
+      const { service } = startSlow('es');
+      service.setLang('en');
+      answer(0, { CERRAR: 'Cerrar' });
+      await Promise.resolve();
+      expect(service.firstTableSettled()).toBe(false);
+      answer(SlowLoader.requests.findIndex((r) => r.lang === 'en'), { CERRAR: 'Close' });
+      await Promise.resolve();
+      expect(service.firstTableSettled()).toBe(true);
+    });
+
+    it('keeps the table in use while a reload is on its way and when it fails; the latest reload wins', async () => {
+      const { service, translate } = startSlow('es');
+      answer(0, { CERRAR: 'Cerrar' });
+      await Promise.resolve();
+      service.reloadLand();
+      await Promise.resolve();
+      expect(translate.instant('CERRAR')).toBe('Cerrar');
+      SlowLoader.requests[1].answer.error(new Error('offline'));
+      expect(translate.instant('CERRAR')).toBe('Cerrar');
+
+      service.reloadLand();
+      await Promise.resolve();
+      service.reloadLand();
+      await Promise.resolve();
+      // The earlier reload's request is dropped: its answer can no longer replace the newer table.
+      expect(SlowLoader.requests.map((r) => r.answer.observed)).toEqual([false, false, false, true]);
+      answer(3, { CERRAR: 'Cerrar ya' });
+      expect(translate.instant('CERRAR')).toBe('Cerrar ya');
+    });
+
+    it('asks again only once the first table has come, so an older answer never replaces a newer one', async () => {
+      const { service, translate } = startSlow('es');
+      service.reloadLand();
+      await Promise.resolve();
+      expect(SlowLoader.requests).toHaveLength(1);
+      answer(0, { CERRAR: 'Cerrar' });
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(SlowLoader.requests).toHaveLength(2);
+      answer(1, { CERRAR: 'Cerrar (equipo)' });
+      expect(translate.instant('CERRAR')).toBe('Cerrar (equipo)');
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
+import { Injectable, inject, signal } from '@angular/core';
+import { TranslateLoader, TranslateService } from '@ngx-translate/core';
+import { Subject, Subscription, from, switchMap } from 'rxjs';
 
 import { KeyValueStorage } from '../platform/key-value-storage';
 
@@ -22,11 +22,17 @@ export class TranslationManagementService {
   readonly languages = LANGUAGES;
   /** Publishes the new language after every change (listeners only need to know that it changed). */
   readonly isChangeLang = new Subject<Language>();
+  /** The current language's first table has come, or its request has failed: texts can show. */
+  readonly firstTableSettled = signal(false);
 
   private readonly translate = inject(TranslateService);
+  private readonly loader = inject(TranslateLoader);
   private readonly storage = inject(KeyValueStorage);
   private readonly document = inject(DOCUMENT);
   private lang: Language = DEFAULT_LANGUAGE;
+  /** Per language, when its first table has come or failed. */
+  private readonly firstTables = new Map<Language, Promise<void>>();
+  private reloading?: Subscription;
 
   constructor() {
     this.translate.addLangs([...LANGUAGES]);
@@ -45,14 +51,30 @@ export class TranslationManagementService {
   setLang(lang: string): void {
     if (!isLanguage(lang)) return;
     this.lang = lang;
-    this.translate.use(lang).subscribe({ error: () => undefined });
+    const using = this.translate.use(lang);
+    if (!this.firstTables.has(lang)) {
+      const settled = new Promise<void>((done) => using.subscribe({ complete: done, error: () => done() }));
+      this.firstTables.set(lang, settled);
+      void settled.then(() => {
+        if (this.lang === lang) this.firstTableSettled.set(true);
+      });
+    } else {
+      using.subscribe({ error: () => undefined });
+    }
     this.storage.set(LANG_KEY, lang);
     this.document.documentElement.lang = lang;
     this.isChangeLang.next(lang);
   }
 
-  /** Asks the server for the current language's table again. */
+  /**
+   * Asks the server for the current language's table again. The table in use stays until the new one has
+   * come (a failed request keeps it); the latest reload wins over one still running.
+   */
   reloadLand(): void {
-    this.translate.reloadLang(this.lang).subscribe({ error: () => undefined });
+    const lang = this.lang;
+    this.reloading?.unsubscribe();
+    this.reloading = from(this.firstTables.get(lang) ?? Promise.resolve())
+      .pipe(switchMap(() => this.loader.getTranslation(lang)))
+      .subscribe({ next: (table) => this.translate.setTranslation(lang, table), error: () => undefined });
   }
 }

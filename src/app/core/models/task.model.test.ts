@@ -1,6 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { NgZone } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 
 import type { ApiService } from '../api/api.service';
+import { advanceClock } from '../api/api.testing';
+import { SystemClock } from '../platform/clock';
+import { FakeClock } from '../platform/clock.fake';
 import { ClientModel } from './client.model';
 import { TaskModel } from './task.model';
 import { ExpectedRequest, exchange, expectNothingSent, refuse, setUpRecordTesting, takeRequest } from './testing/record-testing';
@@ -18,7 +23,7 @@ describe('TaskModel', () => {
   beforeEach(() => ({ api, http } = setUpRecordTesting(12)));
   afterEach(() => {
     tasks.splice(0).forEach((task) => task.dispose());
-    vi.useRealTimers();
+    vi.restoreAllMocks();
     http.verify();
   });
 
@@ -118,28 +123,33 @@ describe('TaskModel', () => {
   });
 
   describe('running clock', () => {
-    beforeEach(() => {
-      // Only the clock is faked: the HTTP testing helpers wait on real timeouts.
-      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
-      vi.setSystemTime(new Date(2024, 2, 5, 10, 0, 0));
+    // The record keeps time on the app's clock, which only moves when the test moves it.
+    let clock: FakeClock;
+    const at = (day: number, hour: number) => new Date(2024, 2, day, hour, 0, 0).getTime();
+
+    beforeEach(async () => {
+      clock = api.clock as FakeClock;
+      // The client's own start-up timer goes first, so only the tasks' tickers are left waiting.
+      await advanceClock(clock, http, 0);
+      clock.setNow(at(5, 10));
     });
 
-    it('counts every second from the real start while the task runs', () => {
+    it('counts every second from the real start while the task runs', async () => {
       const record = task(running);
       expect(record.time_process).toBe('00:00:00');
-      vi.advanceTimersByTime(5000);
+      await clock.advance(5000);
       expect(record.time_process).toBe('00:00:05');
-      vi.advanceTimersByTime(3600 * 1000);
-      expect(record.time_process).toBe('01:00:05');
+      await clock.advance(61 * 1000);
+      expect(record.time_process).toBe('00:01:06');
     });
 
     it('shows more than 99 hours whole', () => {
-      vi.setSystemTime(new Date(2024, 2, 9, 14, 0, 0));
+      clock.setNow(at(9, 14));
       expect(task(running).time_process).toBe('100:00:00');
     });
 
     it('shows zero when the device clock is behind the real start', () => {
-      vi.setSystemTime(new Date(2024, 2, 5, 9, 0, 0));
+      clock.setNow(at(5, 9));
       expect(task(running).time_process).toBe('00:00:00');
     });
 
@@ -147,7 +157,7 @@ describe('TaskModel', () => {
       const record = task(running);
       record.loadData({ data: running });
       record.loadData({ data: running });
-      expect(vi.getTimerCount()).toBe(1);
+      expect(clock.pendingTimers()).toBe(1);
     });
 
     it('runs one ticker per running task, and none for planned, done or cancelled ones', () => {
@@ -156,7 +166,7 @@ describe('TaskModel', () => {
       task(planned);
       const fixed = task(done);
       task(cancelled);
-      expect(vi.getTimerCount()).toBe(2);
+      expect(clock.pendingTimers()).toBe(2);
       expect(fixed.time_process).toBe('01:02:03');
     });
 
@@ -165,21 +175,21 @@ describe('TaskModel', () => {
       ['cancel', (t) => t.cancel(), 'cancel', cancelled],
     ])('%s fixes the clock where the answer leaves it', async (_name, call, action, element) => {
       const record = task(running);
-      vi.advanceTimersByTime(90 * 1000);
+      await clock.advance(90 * 1000);
       const { result } = await exchange(api, http, () => call(record), { method: 'PUT', path: `12/tasks/31/${action}` }, { status: true, element });
       expect(result).toBe(true);
-      expect(vi.getTimerCount()).toBe(0);
+      expect(clock.pendingTimers()).toBe(0);
       const shown = record.time_process;
-      vi.advanceTimersByTime(10 * 1000);
+      await clock.advance(10 * 1000);
       expect(record.time_process).toBe(shown);
     });
 
     it('starts the ticker when start loads a running task', async () => {
       const record = task(planned);
-      expect(vi.getTimerCount()).toBe(0);
+      expect(clock.pendingTimers()).toBe(0);
       await exchange(api, http, () => record.start(), { method: 'PUT', path: '12/tasks/31/start' }, { status: true, element: running });
-      expect(vi.getTimerCount()).toBe(1);
-      vi.advanceTimersByTime(2000);
+      expect(clock.pendingTimers()).toBe(1);
+      await clock.advance(2000);
       expect(record.time_process).toBe('00:00:02');
     });
 
@@ -188,18 +198,28 @@ describe('TaskModel', () => {
       const stopping = record.stop();
       refuse(await takeRequest(api, http, { method: 'PUT', path: '12/tasks/31/stop' }));
       expect(await stopping).toBe(false);
-      vi.advanceTimersByTime(1000);
+      await clock.advance(1000);
       expect(record.time_process).toBe('00:00:01');
-      expect(vi.getTimerCount()).toBe(1);
+      expect(clock.pendingTimers()).toBe(1);
     });
 
-    it('stops the ticker when its owner drops the record', () => {
+    it('stops the ticker when its owner drops the record', async () => {
       const records = [task(running), task({ ...running, id_task: 32 })];
       records.forEach((record) => record.dispose());
-      expect(vi.getTimerCount()).toBe(0);
+      expect(clock.pendingTimers()).toBe(0);
       const shown = records[0].time_process;
-      vi.advanceTimersByTime(5000);
+      await clock.advance(5000);
       expect(records[0].time_process).toBe(shown);
+    });
+
+    it('ticks outside Angular\'s zone, so the app stays stable while a task runs', () => {
+      const zone = TestBed.inject(NgZone);
+      const outside = vi.spyOn(zone, 'runOutsideAngular');
+      // A fresh client per test: this one may run on the real clock.
+      Object.assign(api, { clock: new SystemClock(zone) });
+      const record = task(running);
+      expect(outside).toHaveBeenCalledTimes(1);
+      record.dispose();
     });
   });
 });

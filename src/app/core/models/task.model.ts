@@ -2,6 +2,7 @@ import dayjs from 'dayjs/esm';
 
 import type { ApiService } from '../api/api.service';
 import { QueryParam, ServerAnswer } from '../api/request-options';
+import type { TimerHandle } from '../platform/clock';
 import { has, isOk } from './answers';
 import { BaseModel, RecordInput } from './base.model';
 import { ClientModel } from './client.model';
@@ -99,7 +100,8 @@ export class TaskModel extends BaseModel {
   /** "HH:mm", set by the time-entry form before `insertWithDuration`. */
   duration?: string;
 
-  private ticker?: ReturnType<typeof setInterval>;
+  /** On the app's clock, whose timers run outside Angular's zone: a running task never keeps the app unstable. */
+  private ticker?: TimerHandle;
 
   constructor(
     apiService: ApiService,
@@ -126,7 +128,7 @@ export class TaskModel extends BaseModel {
 
   /** Stops the running clock. Owners call it when they drop the record (a page closing or reloading its list). */
   dispose(): void {
-    if (this.ticker !== undefined) clearInterval(this.ticker);
+    if (this.ticker !== undefined) this.getApiService().clock.clearInterval(this.ticker);
     this.ticker = undefined;
   }
 
@@ -185,7 +187,7 @@ export class TaskModel extends BaseModel {
 
   /** Time from `start_real` to `end_real`, or to now while the task runs; never below zero. */
   updateTimeProcess(): void {
-    const end = this.end_real != null ? seconds(this.end_real) : Math.floor(Date.now() / 1000);
+    const end = this.end_real != null ? seconds(this.end_real) : Math.floor(this.getApiService().clock.now() / 1000);
     const elapsed = end - seconds(this.start_real);
     const total = Number.isFinite(elapsed) ? Math.max(0, elapsed) : 0;
     const hours = Math.floor(total / 3600);
@@ -209,7 +211,7 @@ export class TaskModel extends BaseModel {
     if (this.start_real != null) this.updateTimeProcess();
     const running = this.start_real != null && this.end_real == null && this.cancel_date == null;
     if (!running) this.dispose();
-    else if (this.ticker === undefined) this.ticker = setInterval(() => this.updateTimeProcess(), TICK_MS);
+    else if (this.ticker === undefined) this.ticker = this.getApiService().clock.setInterval(() => this.updateTimeProcess(), TICK_MS);
   }
 
   private splitDates(): void {

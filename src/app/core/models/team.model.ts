@@ -119,7 +119,8 @@ export class TeamModel extends BaseModel {
   /**
    * Reads the workspace by its id, which is the whole path; nothing is sent for id 0. Only the server's own
    * refusal says the workspace is gone: no answer, or one that is no workspace (a captive portal's page,
-   * `null`, `{}`), says nothing about it.
+   * `null`, `{}`) or another workspace, says nothing about it. The record is filled only from an answer about it,
+   * so a held record can be read again in place.
    */
   async findById(id: number | string, params?: QueryParam[]): Promise<WorkspaceRead> {
     if (String(id) === '0' || String(id) === '') return 'unread';
@@ -127,6 +128,7 @@ export class TeamModel extends BaseModel {
     if (answer && answer.status === false) return 'gone';
     const element = this.dataElement(answer);
     if (element === null || typeof element !== 'object' || Array.isArray(element)) return 'unread';
+    if (readInt((element as { id_voraz?: unknown }).id_voraz) !== readInt(id)) return 'unread';
     this.loadData({ data: element });
     return this.getExists() ? 'found' : 'unread';
   }

@@ -1,4 +1,5 @@
 import type { ApiService } from '../api/api.service';
+import { emptyPage } from './base.model';
 import { CommentModel } from './comment.model';
 import { EventModel } from './event.model';
 import { PeriodLeaveModel } from './period-leave.model';
@@ -119,6 +120,23 @@ describe('UserModel', () => {
     ['getRecommendedHoursRequest', (u: UserModel) => u.getRecommendedHoursRequest({ date: '2024-05-10', type_request: 2 })],
   ])('%s on an empty user resolves false without a request', async (_name, call) => {
     expect(await call(new UserModel(api))).toBe(false);
+    await expectNothingSent(http);
+  });
+
+  // A record that was never loaded names no user: nothing goes to "users/undefined/...".
+  it.each<[string, (u: UserModel) => Promise<unknown>, unknown]>([
+    ['getSchedule', (u) => u.getSchedule(), { events: emptyPage(), hours: emptyPage(), requests: emptyPage(), comments: emptyPage(), periods_leave: [] }],
+    ['getEvents', (u) => u.getEvents(), emptyPage()],
+    ['getNextShift', (u) => u.getNextShift(), emptyPage()],
+    ['getHolidays', (u) => u.getHolidays(2024), { year: 2024, total_holidays: 0, balance_holidays: 0 }],
+    ['getHoursPlanned', (u) => u.getHoursPlanned(), undefined],
+    ['getBalanceSettings', (u) => u.getBalanceSettings(), emptyPage()],
+    ['updateUserLockingDate', (u) => u.updateUserLockingDate('2024-05-10'), false],
+    ['updateNotificationsUser', (u) => u.updateNotificationsUser({ mail_allowed: 1, notify_enabled: 1, notifications_scopes: [] }), false],
+    ['getNotificationsApp', (u) => u.getNotificationsApp(), emptyPage()],
+    ['setNotificationAppRead', (u) => u.setNotificationAppRead(4), false],
+  ])('%s on a user not loaded settles at once with its default', async (_name, call, expected) => {
+    expect(await call(new UserModel(api))).toEqual(expected);
     await expectNothingSent(http);
   });
 

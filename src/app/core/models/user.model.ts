@@ -286,13 +286,15 @@ export class UserModel extends BaseModel {
     return isOk(await this.getApiService().delete({ url: 'tasks/favourites', data: { id_client } }));
   }
 
-  /** GET under "users/{id_user}/". */
-  private get(path: string, params?: QueryParam[]): Promise<ServerAnswer | false> {
+  /** GET under "users/{id_user}/"; a record not loaded names no user, so it fails at once. */
+  private async get(path: string, params?: QueryParam[]): Promise<ServerAnswer | false> {
+    if (!this.getExists()) return false;
     return this.getApiService().get({ url: `users/${segment(this.id_user)}/${path}`, params });
   }
 
-  /** POST under "users/{id_user}/". */
-  private post(path: string, data: unknown, creates = false): Promise<ServerAnswer | false> {
+  /** POST under "users/{id_user}/"; a record not loaded names no user, so it fails at once. */
+  private async post(path: string, data: unknown, creates = false): Promise<ServerAnswer | false> {
+    if (!this.getExists()) return false;
     return this.getApiService().post({ url: `users/${segment(this.id_user)}/${path}`, data, creates });
   }
 }

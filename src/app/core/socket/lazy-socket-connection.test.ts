@@ -1,10 +1,10 @@
 import { LazySocketConnection } from './lazy-socket-connection';
 import { SocketConnection } from './socket-connector';
 
-function recordingSocket() {
+function recordingSocket(connected = true) {
   const calls: string[] = [];
   const socket: SocketConnection = {
-    connected: true,
+    connected,
     on: (event) => calls.push(`on ${event}`),
     off: (event) => calls.push(`off ${event}`),
     emit: (event, ...args) => calls.push(`emit ${event} ${JSON.stringify(args)}`),
@@ -17,7 +17,7 @@ function recordingSocket() {
 describe('LazySocketConnection', () => {
   const options = { autoConnect: false, transports: ['websocket'] };
 
-  it('replays in order what was asked before the client arrived, then passes calls straight on', async () => {
+  it('replays the listeners and the connect asked for before the client arrived, drops what was sent, then passes calls on', async () => {
     const { socket, calls } = recordingSocket();
     let built: { url: string; options: unknown } | undefined;
     const connection = new LazySocketConnection('ws://127.0.0.1:1/', options, async () => (url, given) => {
@@ -34,8 +34,10 @@ describe('LazySocketConnection', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(built).toEqual({ url: 'ws://127.0.0.1:1/', options });
-    expect(calls).toEqual(['on connect', 'connect', 'emit login [{"token":"t"}]']);
+    expect(calls).toEqual(['on connect', 'connect']);
     expect(connection.connected).toBe(true);
+    connection.emit('login', { token: 'u' });
+    expect(calls.at(-1)).toBe('emit login [{"token":"u"}]');
 
     connection.off('connect', listener);
     expect(calls.at(-1)).toBe('off connect');
@@ -56,6 +58,15 @@ describe('LazySocketConnection', () => {
     await loaded;
     await Promise.resolve();
     expect(build).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+
+  it('sends nothing on a loaded client whose connection is down', async () => {
+    const { socket, calls } = recordingSocket(false);
+    const connection = new LazySocketConnection('ws://127.0.0.1:1/', options, async () => () => socket);
+    await Promise.resolve();
+    await Promise.resolve();
+    connection.emit('login', { token: 't' });
     expect(calls).toEqual([]);
   });
 });

@@ -8,7 +8,8 @@ const loadClient = (): Promise<Connect> => import('socket.io-client').then((clie
 
 /**
  * A connection whose Socket.IO client is fetched on first use, which keeps it out of the first load.
- * What is asked of it meanwhile is replayed, in order, once the client is there.
+ * Listeners and the connect asked for meanwhile are replayed, in order, once the client is there; an event
+ * sent meanwhile is dropped, as on any connection that is not up.
  */
 export class LazySocketConnection implements SocketConnection {
   private socket?: SocketConnection;
@@ -39,7 +40,7 @@ export class LazySocketConnection implements SocketConnection {
   }
 
   emit(event: string, ...args: unknown[]): this {
-    this.whenLoaded((socket) => socket.emit(event, ...args));
+    if (this.socket?.connected) this.socket.emit(event, ...args);
     return this;
   }
 

@@ -73,11 +73,23 @@ describe('WsService', () => {
 
   it('sends events with and without payload on the current connection', () => {
     const ack = () => undefined;
+    sockets.current.accept();
     ws.emit('logout');
     ws.emit('login', { token: 't' }, ack);
     expect(sockets.current.sent).toEqual([
       { event: 'logout', args: [] },
       { event: 'login', args: [{ token: 't' }, ack] },
     ]);
+  });
+
+  it('queues nothing while the connection is down: an event sent then never goes out', () => {
+    const socket = sockets.current;
+    ws.emit('login', { token: 'before' });
+    socket.accept();
+    socket.lose();
+    ws.emit('login', { token: 'while-down' });
+    socket.accept();
+    ws.emit('login', { token: 'up' });
+    expect(socket.sentEvents('login')).toEqual([[{ token: 'up' }]]);
   });
 });

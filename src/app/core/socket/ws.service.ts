@@ -66,7 +66,9 @@ export class WsService {
     );
   }
 
+  /** Sends on the current connection; while it is down (or its client is still loading) nothing is queued. */
   emit(event: string, payload?: unknown, ack?: (...args: unknown[]) => void): void {
+    if (!this.socket.connected) return;
     const args: unknown[] = payload === undefined ? [] : [payload];
     if (ack) args.push(ack);
     this.socket.emit(event, ...args);

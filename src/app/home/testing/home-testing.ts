@@ -16,7 +16,7 @@ export class HomeApi extends FakeApi {
   readonly uploads: { url: string; formData?: FormData }[] = [];
   uploadAnswer: object | false = false;
 
-  upload = async (options: RequestOptions) => {
+  override upload = async (options: RequestOptions) => {
     this.uploads.push({ url: options.url, formData: options.formData });
     return this.uploadAnswer;
   };

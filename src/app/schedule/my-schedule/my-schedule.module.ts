@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -24,6 +23,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chatboxEllipses, close, grid, informationCircle, list } from 'ionicons/icons';
 
+import { BackButtonComponent } from '../../core/ui/back-button/back-button.component';
 import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
 import { LoadingModule } from '../../core/ui/loading/loading.module';
 import { NewRequestModule } from '../../requests/new-request/new-request.module';
@@ -53,7 +53,7 @@ addIcons({ chatboxEllipses, close, grid, informationCircle, list });
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonSelect,
     IonSelectOption,

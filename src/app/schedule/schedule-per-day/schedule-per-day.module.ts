@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,6 +16,7 @@ import { ChartCoreComponent } from 'ng-apexcharts';
 // The time-range series type of the chart core; with the core it stays in this page's lazy chunk.
 import 'apexcharts/rangeBar';
 
+import { BackButtonComponent } from '../../core/ui/back-button/back-button.component';
 import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
 import { LoadingModule } from '../../core/ui/loading/loading.module';
 import { MenuButtonModule } from '../../shell/menu-button/menu-button.module';
@@ -32,7 +32,7 @@ import { SchedulePerDayPage } from './schedule-per-day.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonItem,

@@ -232,4 +232,12 @@ describe('LoginPage', () => {
     const chosen = lang === 'en' ? 'es' : 'en';
     expect([page.language, t.api.getLanguage(), t.storage.get('lang')]).toEqual([chosen, chosen, chosen]);
   });
+
+  it('shows a language chosen in the welcome tour over it as the chosen one', async () => {
+    const { page, render } = await open({ stored: { lang: 'es' } });
+    // The tour changes the app's language while the page lies under it.
+    t.api.setLanguage('en');
+    expect(page.language).toBe('en');
+    expect(render().querySelector('footer span')?.textContent).toBe('INGLES');
+  });
 });

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -7,6 +7,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ApiService } from '../../core/api/api.service';
+import { TranslationManagementService } from '../../core/i18n/translation-management.service';
 import { CompanyModel } from '../../core/models/company.model';
 import { OnScreenKeyboard } from '../../core/platform/on-screen-keyboard';
 import { PlatformInfo } from '../../core/platform/platform-info';
@@ -70,6 +71,14 @@ export class LoginPage {
   constructor() {
     this.company = new CompanyModel(this.apiService);
     this.language = this.apiService.getLanguage();
+    // A language chosen elsewhere while the page exists (the welcome tour over it) shows as chosen here.
+    const changes = inject(ChangeDetectorRef);
+    inject(TranslationManagementService)
+      .isChangeLang.pipe(takeUntilDestroyed())
+      .subscribe((lang) => {
+        this.language = lang;
+        changes.markForCheck();
+      });
     this.apiService.isError.pipe(takeUntilDestroyed()).subscribe((failure) => {
       const code = failure?.error?.error;
       this.type_error = typeof code === 'string' ? code : '';

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 
 import { startApiTesting } from '../../core/api/api.testing';
 import { MenuButtonComponent } from './menu-button.component';
@@ -17,10 +18,21 @@ describe('MenuButtonComponent', () => {
     return { api, badge, fixture };
   }
 
-  it('opens the main menu', async () => {
+  it('opens the main menu, and is named for screen readers in the current language', async () => {
     const { fixture } = await render(412);
-    fixture.detectChanges();
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('es', { MENU: 'Menú' });
+    translate.setTranslation('en', { MENU: 'Menu' });
+    translate.use('es');
+    const native = async () => {
+      fixture.detectChanges();
+      await fixture.whenStable();
+      return fixture.nativeElement.querySelector('ion-menu-button').shadowRoot?.querySelector('button')?.getAttribute('aria-label');
+    };
+    expect(await native()).toBe('Menú');
     expect(fixture.nativeElement.querySelector('ion-menu-button').getAttribute('menu')).toBe('mainMenu');
+    translate.use('en');
+    expect(await native()).toBe('Menu');
   });
 
   it.each([

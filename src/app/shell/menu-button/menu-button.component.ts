@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
 
 import { ApiService } from '../../core/api/api.service';
 
@@ -21,6 +22,8 @@ export class MenuButtonComponent {
 
   protected totalNotifications = this.apiService.getTotalTeamNotifications();
   protected isVisibleSplitPane = globalThis.innerWidth >= SPLIT_PANE_MIN_WIDTH;
+  /** The icon-only button's name for screen readers. */
+  protected readonly label = toSignal(inject(TranslateService).stream('MENU'), { initialValue: '' });
 
   constructor() {
     this.apiService.isChangeTotalTeamNotifications

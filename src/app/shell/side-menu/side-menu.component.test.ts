@@ -98,6 +98,16 @@ describe('SideMenuComponent', () => {
     expect(element.textContent).toContain('CERRARSESION');
   });
 
+  it('shows the user\'s avatar and name over the logo only once the workspace record is loaded', async () => {
+    const { fixture, element } = await render();
+    fixture.componentRef.setInput('team', new TeamModel(t.api));
+    fixture.componentRef.setInput('user', new UserModel(t.api, { data: { id_user: 1, username: 'Lucía Martín' } }));
+    fixture.detectChanges();
+    expect(element.querySelector('.logo-block')).not.toBeNull();
+    expect(element.querySelector('.avatar')).toBeNull();
+    expect(element.querySelector('.user-name')).toBeNull();
+  });
+
   it('runs the workspace choice from the title, opens the profile from the avatar and signs out from its button', async () => {
     const { fixture, element, show } = await render();
     show({ name: 'Urgencias' }, { username: 'Lucía Martín' });

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -11,6 +10,7 @@ import { MarkupPipe } from '../../core/ui/markup/markup.pipe';
 import { ModalHeaderModule } from '../sign-in/modal-header/modal-header.module';
 import { PublicFormsModule } from '../sign-in/public-forms.module';
 import { AcceptTermsComponent } from './accept-terms/accept-terms.component';
+import { BackButtonComponent } from '../../core/ui/back-button/back-button.component';
 import { RegisterComponent } from './register/register.component';
 import { RegistrationTextComponent } from './registration-text/registration-text.component';
 import { StartRegistrationPage } from './start-registration.page';
@@ -22,7 +22,7 @@ import { StartRegistrationPage } from './start-registration.page';
     ModalHeaderModule,
     MarkupPipe,
     RouterModule.forChild([{ path: '', component: StartRegistrationPage }]),
-    IonBackButton,
+    BackButtonComponent,
     IonCard,
     IonCardContent,
     IonFooter,

@@ -58,9 +58,10 @@ describe('EditCommentComponent', () => {
       20,
       ['VISIBLESOLOPARAMI', 'VISIBLEPARAELTRABAJADOR', 'VISIBLEPARATODOS', 'VISIBLESOLOPARAADMIN', 'VISIBLEPARAELTRABAJADORYLOSMANDOS'],
     ],
-  ])('offers %s the visibilities of their level, in order', async (_case, level, expected) => {
+  ])('offers %s the visibilities of their level, in order, as a pop-over list', async (_case, level, expected) => {
     await open(level);
     expect(options()).toEqual(expected);
+    expect((host().querySelector('ion-select') as HTMLIonSelectElement).interface).toBe('popover');
   });
 
   it.each([
