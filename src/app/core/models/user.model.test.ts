@@ -125,7 +125,7 @@ describe('UserModel', () => {
 
   // A record that was never loaded names no user: nothing goes to "users/undefined/...".
   it.each<[string, (u: UserModel) => Promise<unknown>, unknown]>([
-    ['getSchedule', (u) => u.getSchedule(), { events: emptyPage(), hours: emptyPage(), requests: emptyPage(), comments: emptyPage(), periods_leave: [] }],
+    ['getSchedule', (u) => u.getSchedule(), { read: false, events: emptyPage(), hours: emptyPage(), requests: emptyPage(), comments: emptyPage(), periods_leave: [] }],
     ['getEvents', (u) => u.getEvents(), emptyPage()],
     ['getNextShift', (u) => u.getNextShift(), emptyPage()],
     ['getHolidays', (u) => u.getHolidays(2024), { year: 2024, total_holidays: 0, balance_holidays: 0 }],

@@ -52,7 +52,8 @@ describe('TaskDetailComponent', () => {
     expect(shownText(fixture.nativeElement.querySelector('.detail-row'))).toContain('ENPROCESO');
     const timers = t.clock.pendingTimers();
     fixture.destroy();
-    expect(t.clock.pendingTimers()).toBe(timers - 1);
+    // The detail's clock and the task's own.
+    expect(t.clock.pendingTimers()).toBe(timers - 2);
     expect(dispose.mock.contexts.map((task) => (task as TaskModel).id_task)).toContain(7);
   });
 });

@@ -207,7 +207,8 @@ describe('TasksPage', () => {
     await open([task(1, today, '07:00', running), task(2, today, '08:00', running)]);
     const timers = t.clock.pendingTimers();
     fixture.destroy();
-    expect(t.clock.pendingTimers()).toBe(timers - 1);
+    // The page clock and the two running tasks' clocks.
+    expect(t.clock.pendingTimers()).toBe(timers - 3);
     expect(disposed()).toEqual(new Set([1, 2]));
   });
 
