@@ -268,4 +268,14 @@ test.describe('time entries', () => {
       await expect(form.getByRole('button', { name: 'Crear tarea' })).toHaveCount(0);
     }
   });
+
+  test('the stand-in sends favourites with their location when asked, and marks only clients it holds', async ({ request }) => {
+    const worker = await Rest.as(request, 'entries', ENTRIES_TEAM);
+    const favourites = (await worker.get('tasks/favourites?not_limit=1&embed=location')).body.data.data;
+    expect(favourites.map((c: any) => [c.userclient, c.location?.id_location])).toEqual([
+      ['Consultoría', 70], ['Cuenta 42', 70], ['Cuenta 44', 70], ['Naviera Levante', 71], ['Huerta Sur', 71], ['Fundación Abierta', 0],
+    ]);
+    expect((await worker.call('POST', 'tasks/favourites', { id_client: 9999 })).status).toBe(404);
+    expect((await worker.call('POST', 'tasks/favourites', { id_client: 4 })).status).toBe(404);
+  });
 });

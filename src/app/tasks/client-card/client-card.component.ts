@@ -14,6 +14,11 @@ export function getCabecera(index: number): string {
   return DEPTHS[index] ?? 'SUBTAREA';
 }
 
+/** Whether the client came with a location record (lists read clients with their location). */
+export function hasLocationRecord(client: ClientModel): boolean {
+  return client.location?.getExists() === true;
+}
+
 /**
  * A client with its place in the tree: one labelled row per name of its chain, its description, and, where
  * the host shows it, its location. What a host adds (a marker in the location row, its own rows and buttons

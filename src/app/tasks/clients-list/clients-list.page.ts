@@ -6,13 +6,10 @@ import type { ClientModel } from '../../core/models/client.model';
 import type { UserModel } from '../../core/models/user.model';
 import { SearchDelay } from '../../core/ui/search-delay/search-delay';
 import { ToastService } from '../../core/ui/toast/toast.service';
+import { hasLocationRecord } from '../client-card/client-card.component';
 import { ClientsBrowser, clientReads } from '../clients-browser/clients-browser';
 
 const TOAST_MS = 3000;
-
-/** The list shows a location row only for a location record of a real place (its id not 0). */
-export const listShowsLocation = (client: ClientModel): boolean =>
-  client.location?.getExists() === true && client.location.id_location !== 0;
 
 /**
  * The clients a user may book against, favourites first, where favourites are marked and unmarked. The
@@ -30,7 +27,6 @@ export class ClientsListPage implements OnInit {
   private readonly searchDelay = new SearchDelay();
 
   protected readonly browser = new ClientsBrowser();
-  protected readonly showsLocation = listShowsLocation;
   private user?: UserModel;
 
   constructor() {
@@ -41,6 +37,11 @@ export class ClientsListPage implements OnInit {
     this.user = await this.api.getUser();
     const team = await this.api.getVoraz();
     await this.browser.open(clientReads(team, this.user));
+  }
+
+  /** The list shows a location row only for a location record of a real place (its id not 0). */
+  protected showsLocation(client: ClientModel): boolean {
+    return hasLocationRecord(client) && client.location!.id_location !== 0;
   }
 
   /** The text confirmed, left or cleared. */

@@ -22,11 +22,8 @@ import type { ClientModel } from '../../core/models/client.model';
 import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
 import { LoadingModule } from '../../core/ui/loading/loading.module';
 import { SearchDelay } from '../../core/ui/search-delay/search-delay';
-import { ClientCardComponent } from '../client-card/client-card.component';
+import { ClientCardComponent, hasLocationRecord } from '../client-card/client-card.component';
 import { ClientsBrowser, clientReads } from '../clients-browser/clients-browser';
-
-/** The picker shows the location row of every client that has a location record. */
-export const pickerShowsLocation = (client: ClientModel): boolean => client.location?.getExists() === true;
 
 /**
  * Modal page in which the user chooses a client: favourites first, then the clients of the user's location
@@ -63,7 +60,6 @@ export class SelectClientComponent implements OnInit {
   private readonly searchDelay = new SearchDelay();
 
   protected readonly browser = new ClientsBrowser();
-  protected readonly showsLocation = pickerShowsLocation;
 
   constructor() {
     addIcons({ star });
@@ -74,6 +70,11 @@ export class SelectClientComponent implements OnInit {
     const user = await this.api.getUser();
     const team = await this.api.getVoraz();
     await this.browser.open(clientReads(team, user));
+  }
+
+  /** The picker shows the location row of every client that has a location record. */
+  protected showsLocation(client: ClientModel): boolean {
+    return hasLocationRecord(client);
   }
 
   /** Each keystroke restarts the wait. */

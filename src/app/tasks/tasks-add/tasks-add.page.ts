@@ -13,7 +13,8 @@ import { shortDate } from '../../core/models/display-date';
 import { TaskModel } from '../../core/models/task.model';
 import { Clock } from '../../core/platform/clock';
 import { ToastService } from '../../core/ui/toast/toast.service';
-import { SelectClientComponent, pickerShowsLocation } from '../select-client/select-client.component';
+import { hasLocationRecord } from '../client-card/client-card.component';
+import { SelectClientComponent } from '../select-client/select-client.component';
 import { EntryChanges } from '../time-entries/entry-changes';
 import { clockOf, entryId, placeOfWork } from './entry-form';
 
@@ -68,7 +69,6 @@ export class TasksAddPage implements OnInit {
   protected readonly entryDuration = signal('');
   protected readonly locale = this.api.getLanguage();
   protected readonly firstDayOfWeek = this.api.getStartFormatDatetime();
-  protected readonly showsLocation = pickerShowsLocation;
 
   private id_task = '0';
   private task = new TaskModel(this.api);
@@ -90,6 +90,11 @@ export class TasksAddPage implements OnInit {
       return;
     }
     this.state.set('ready');
+  }
+
+  /** As in the picker: whenever the client has a location record. */
+  protected showsLocation(client: ClientModel): boolean {
+    return hasLocationRecord(client);
   }
 
   protected shownDate(): string {

@@ -5,6 +5,7 @@ import dayjs from 'dayjs/esm';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../../core/api/api.service';
+import type { ClientModel } from '../../core/models/client.model';
 import { shortDate } from '../../core/models/display-date';
 import type { TaskModel } from '../../core/models/task.model';
 import type { TeamModel } from '../../core/models/team.model';
@@ -68,6 +69,11 @@ export class TasksListPage implements OnInit {
   /** Back from the entry form after a save: the day is read again. */
   ionViewWillEnter(): void {
     if (this.team && this.changes.version() !== this.seenChanges) void this.readDay();
+  }
+
+  /** An entry read with an empty client shows no chain and no description. */
+  protected clientOf(task: TaskModel): ClientModel | undefined {
+    return task.client?.getExists() ? task.client : undefined;
   }
 
   protected shortDate(task: TaskModel): string {
