@@ -71,7 +71,7 @@ export class TasksAddPage implements OnInit {
   protected readonly firstDayOfWeek = this.api.getStartFormatDatetime();
 
   private id_task = '0';
-  private task = new TaskModel(this.api);
+  private readonly task = new TaskModel(this.api);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.task.dispose());
