@@ -28,6 +28,8 @@ export const USERS = {
   springHolidays: 'carmen@velmos.test',
   /** A validator of `PROFILE_TEAM` whose holiday period ends on 29 February, with none left from last year. */
   leapDayHolidays: 'tomas.gil@velmos.test',
+  /** A worker who books time entries in `ENTRIES_TEAM`. */
+  entries: 'entries@velmos.test',
 } as const;
 
 export type Role = keyof typeof USERS;
@@ -49,6 +51,8 @@ export const PROFILE_TEAM = 65;
 
 /** An address another company's user has: taken for everybody here. */
 export const TAKEN_EMAIL = 'ocupado@velmos.test';
+/** The consultancy workspace of the time entries, with more than two pages of clients at its worker's office. */
+export const ENTRIES_TEAM = 70;
 
 /** Signs a demo account in on the stand-in server and gives its token record. */
 export async function signIn(request: APIRequestContext, role: Role): Promise<{ token: string }> {

@@ -9,6 +9,7 @@ import { state } from '../lib/store.js';
 import { forbid, may, membershipOf, memberView, notFound, shiftOf } from '../lib/views.js';
 
 const DAY_OR_DATE_TIME = /^\d{4}-\d{2}-\d{2}([ T]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+import { clientOf, clientView } from './clients.js';
 
 /** The member of the path when the requester may read about them (themselves, or as a manager); else refused. */
 function own(request, reply) {
@@ -194,11 +195,12 @@ export default function routes(api) {
   api.scoped('GET', 'tasks/favourites', async (request) => {
     const ids = new Set(favourites(request).map((f) => f.id_client));
     const rows = (state.clients ?? []).filter((c) => c.id_voraz === request.team.id_voraz && ids.has(c.id_client));
-    return page(rows, { not_limit: 1, ...request.query });
+    return page(rows.map((c) => clientView(c, request.query)), { not_limit: 1, ...request.query });
   });
   api.scoped('POST', 'tasks/favourites', async (request, reply) => {
     const id_client = Number(request.body?.id_client);
     if (!Number.isInteger(id_client) || id_client <= 0) return reply.code(422).send(refusal('error-format'));
+    if (!clientOf(request.team.id_voraz, id_client)) return notFound(reply);
     if (!favourites(request).some((f) => f.id_client === id_client)) {
       state.favouriteClients.push({ id_voraz: request.team.id_voraz, id_user: request.user.id_user, id_client });
     }

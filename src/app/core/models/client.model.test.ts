@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { computed } from '@angular/core';
 
 import type { ApiService } from '../api/api.service';
 import { ClientModel } from './client.model';
@@ -86,19 +87,24 @@ describe('ClientModel', () => {
       expect(record.hierarchy_names).toEqual(names);
     });
 
-    it('shows the names gathered so far while the walk runs', async () => {
+    it('shows the names gathered so far while the walk runs, to views that follow the chain too', async () => {
       const record = new ClientModel(api, { data: client(3, 'Subtarea', 2) });
+      const shown = computed(() => record.hierarchy_names?.join(' > '));
+      expect(shown()).toBeUndefined();
       const walk = record.getHierarchy();
       expect(record.hierarchy_names).toEqual(['Subtarea']);
+      expect(shown()).toBe('Subtarea');
       (await takeRequest(api, http, { method: 'GET', path: '12/tasks/clients', query: [['id_client', '2']] })).flush({
         status: true,
         data: { data: [client(2, 'Tarea', 1)] },
       });
       const second = await takeRequest(api, http, { method: 'GET', path: '12/tasks/clients', query: [['id_client', '1']] });
       expect(record.hierarchy_names).toEqual(['Tarea', 'Subtarea']);
+      expect(shown()).toBe('Tarea > Subtarea');
       second.flush({ status: true, data: { data: [client(1, 'Actividad', 0)] } });
       await walk;
       expect(record.hierarchy_names).toEqual(['Actividad', 'Tarea', 'Subtarea']);
+      expect(shown()).toBe('Actividad > Tarea > Subtarea');
     });
   });
 

@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 import type { ApiService } from '../api/api.service';
 import { has, isOk } from './answers';
 import { BaseModel, RecordInput } from './base.model';
@@ -38,12 +40,22 @@ export class ClientModel extends BaseModel {
   id_father: any;
   id_location_client: any;
   location?: LocationModel;
-  /** Names from the root down to this client; filled by `getHierarchy` as each ancestor arrives. */
-  hierarchy_names?: string[];
+
+  /** Held in a signal, so that a view showing the chain follows the walk as each ancestor arrives. */
+  private readonly chain = signal<string[] | undefined>(undefined);
 
   constructor(apiService: ApiService, input?: RecordInput) {
     super(apiService);
     this.loadData(input);
+  }
+
+  /** Names from the root down to this client; filled by `getHierarchy` as each ancestor arrives. */
+  get hierarchy_names(): string[] | undefined {
+    return this.chain();
+  }
+
+  set hierarchy_names(names: string[] | undefined) {
+    this.chain.set(names);
   }
 
   loadData(input?: RecordInput): void {
@@ -59,7 +71,7 @@ export class ClientModel extends BaseModel {
    * empty read, or a parent already passed (a loop), ends the walk with the names gathered so far.
    */
   async getHierarchy(): Promise<void> {
-    const names = [this.userclient];
+    let names = [this.userclient];
     this.hierarchy_names = names;
     const passed = new Set([String(this.id_client)]);
     let father = this.id_father;
@@ -69,7 +81,8 @@ export class ClientModel extends BaseModel {
       if (row == null || passed.has(String(row.id_client))) return;
       const parent = new ClientModel(this.getApiService(), { data: row });
       passed.add(String(parent.id_client));
-      names.unshift(parent.userclient);
+      names = [parent.userclient, ...names];
+      this.hierarchy_names = names;
       father = parent.id_father;
     }
   }
