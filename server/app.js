@@ -3,6 +3,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
@@ -33,6 +34,8 @@ async function applyFaults(request, reply) {
 
 export async function buildServer({ distDir = defaultDistDir, logger = false } = {}) {
   const app = Fastify({ logger });
+  // Compressed answers, as a real host sends the app and the API.
+  await app.register(fastifyCompress, { threshold: 1024 });
   const io = attachSockets(app.server);
   await loadSeeders();
   resetState();
