@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -62,6 +62,7 @@ export class AppComponent {
   private readonly navController = inject(NavController);
   private readonly access = inject(MenuAccessService);
   private readonly counts = inject(PendingCountsService);
+  private readonly view = inject(ChangeDetectorRef);
 
   private initializing = false;
   /** A set-up was asked for while one ran: run it once more when that one ends. */
@@ -74,12 +75,14 @@ export class AppComponent {
     this.authenticated = this.apiService.getAuthenticated();
     this.apiService.isAuthenticated.subscribe(() => {
       this.authenticated = this.apiService.getAuthenticated();
+      this.view.markForCheck();
       if (this.apiService.getIdVoraz() !== 0) void this.init();
     });
     void this.apiService.initLoad();
     this.apiService.isChangeIdVoraz.subscribe((id: number) => {
       if (id === 0 && this.apiService.getAuthenticated()) {
         this.isIdVoraz = false;
+        this.view.markForCheck();
         void this.selectTeam();
       } else {
         void this.init();
@@ -91,11 +94,17 @@ export class AppComponent {
   /** Platform set-up, the connection banner and the device-date check; nothing waits for it. */
   async initializeApp(): Promise<void> {
     void this.platform.ready().then(() => this.whenPlatformReady());
-    this.apiService.isConnection.subscribe((reachable: boolean) => (this.isConnection = reachable));
+    this.apiService.isConnection.subscribe((reachable: boolean) => {
+      this.isConnection = reachable;
+      this.view.markForCheck();
+    });
     const serverTime = await this.apiService.getCurrentTimestamp();
     if (typeof serverTime === 'number' && Number.isFinite(serverTime)) {
       const day = (date: dayjs.Dayjs) => date.format('YYYY-MM-DD');
-      if (day(dayjs.unix(serverTime)) !== day(dayjs(this.clock.now()))) this.isErrorDate = true;
+      if (day(dayjs.unix(serverTime)) !== day(dayjs(this.clock.now()))) {
+        this.isErrorDate = true;
+        this.view.markForCheck();
+      }
     }
   }
 
@@ -103,6 +112,7 @@ export class AppComponent {
   async init(): Promise<void> {
     if (this.apiService.getIdVoraz() === 0) {
       this.isIdVoraz = false;
+      this.view.markForCheck();
       return;
     }
     if (this.initializing) {
@@ -118,6 +128,7 @@ export class AppComponent {
           break;
         }
         this.isIdVoraz = true;
+        this.view.markForCheck();
         void this.apiService.updateBadge();
         await this.initVoraz();
         await this.loadNotifications();
@@ -125,12 +136,15 @@ export class AppComponent {
       } while (this.setUpAgain);
     } finally {
       this.initializing = false;
+      this.view.markForCheck();
     }
   }
 
   async initVoraz(): Promise<void> {
     this.team = await this.apiService.getVoraz(true);
+    this.view.markForCheck();
     this.user = await this.apiService.getUser(true);
+    this.view.markForCheck();
     void this.initModules();
     await this.initPermissions();
   }
@@ -188,9 +202,14 @@ export class AppComponent {
     await step(() => this.chrome.lightStatusBar());
     await step(() => this.chrome.showStatusBar());
     this.version = await this.apiService.getVersion().catch(() => '');
+    this.view.markForCheck();
     await step(() => this.chrome.hideSplashScreen());
     void this.push.initConfig();
     this.isSplashScreen = true;
-    this.clock.setTimeout(() => (this.isSplashScreen = false), SPLASH_MS);
+    this.view.markForCheck();
+    this.clock.setTimeout(() => {
+      this.isSplashScreen = false;
+      this.view.markForCheck();
+    }, SPLASH_MS);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -46,13 +46,16 @@ export class NewRequestComponent implements OnInit {
   private readonly toastController = inject(ToastController);
   private readonly translate = inject(TranslateService);
   private readonly auth = inject(AuthGuard);
+  private readonly view = inject(ChangeDetectorRef);
 
   async ngOnInit(): Promise<void> {
     const day = dayjs(this.date).isValid() ? dayjs(this.date) : dayjs();
     this.start_date = this.end_date = day.format('YYYY-MM-DD');
     const team = await this.apiService.getVoraz();
     this.worker = await this.readWorker();
+    this.view.markForCheck();
     this.canRequestHolidays = await team.isPermission('backend', 'requests', 'canRequestHolidays');
+    this.view.markForCheck();
     const types = await team.getShifts([
       { param: 'holidays', value: '1' },
       { param: 'request_only', value: 1 },
@@ -61,6 +64,7 @@ export class NewRequestComponent implements OnInit {
     this.holidayTypes = types.data;
     this.typesHolidays = this.holidayTypes[0]?.abbreviation ?? '';
     this.load = true;
+    this.view.markForCheck();
   }
 
   protected get canSubmit(): boolean {
@@ -103,6 +107,7 @@ export class NewRequestComponent implements OnInit {
       }
     } finally {
       this.isSubmit = false;
+      this.view.markForCheck();
     }
   }
 

@@ -253,5 +253,7 @@ describe('MySchedulePage', () => {
     expect(t.overlays.alerts.map((alert) => alert.options)).toEqual(
       alerts ? [{ header: 'SELECCIONAELTURNOQUEQUIERESCAMBIAR', buttons: ['OK'] }] : [],
     );
+    // The page draws itself and reads its month as it would in the app.
+    await answerMonth(1, FEBRUARY);
   });
 });

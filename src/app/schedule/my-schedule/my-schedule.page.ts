@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent, SelectCustomEvent } from '@ionic/core';
@@ -60,6 +60,7 @@ export class MySchedulePage {
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
+  private readonly view = inject(ChangeDetectorRef);
   /** Counts the loads: only the latest one's answers are shown, whatever order they arrive in. */
   private loadRun = 0;
 
@@ -108,22 +109,35 @@ export class MySchedulePage {
     if (!user) return;
     this.user = user;
     this.id_user = user.id_user;
+    this.view.markForCheck();
     await this.loadData(true, true);
   }
 
   /** Reads the month of the shown user and builds its view; a later load makes this one's answers moot. */
   async loadData(showBusy = true, reReadUser = false): Promise<void> {
+    try {
+      await this.readShownMonth(showBusy, reReadUser);
+    } finally {
+      this.view.markForCheck();
+    }
+  }
+
+  private async readShownMonth(showBusy: boolean, reReadUser: boolean): Promise<void> {
     const run = ++this.loadRun;
     const current = () => run === this.loadRun;
     if (showBusy) this.load = false;
+    this.view.markForCheck();
     this.restoreDetail();
     const month = { start_date: this.start_date ?? '', end_date: this.end_date ?? '' };
     const team = await this.apiService.getVoraz();
     const signedIn = await this.apiService.getUser(reReadUser);
     if (!current()) return;
     this.level = signedIn.level;
+    this.view.markForCheck();
     this.isWithSchedule = await team.isPermission('backend', 'schedule', 'withSchedule');
+    this.view.markForCheck();
     this.isWithLocation = await team.isPermission('backend', 'schedule', 'withLocation');
+    this.view.markForCheck();
     if (!current()) return;
     if (!this.user.getExists()) {
       const user = await this.monthLoader.defaultUser(team, signedIn);
@@ -131,6 +145,7 @@ export class MySchedulePage {
       if (user) {
         this.user = user;
         this.id_user = user.id_user;
+        this.view.markForCheck();
       }
     }
     if (this.user.getExists()) {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import dayjs from 'dayjs/esm';
@@ -49,6 +49,7 @@ export class NewChangeComponent implements OnInit {
   private readonly auth = inject(AuthGuard);
   private readonly dialogs = inject(SwapDialogs);
   private readonly cover = inject(TapCover);
+  private readonly view = inject(ChangeDetectorRef);
 
   protected ready = false;
   protected step = 0;
@@ -102,6 +103,7 @@ export class NewChangeComponent implements OnInit {
     this.dayTitle = shortDate(this.event.day, this.locale);
     this.listDay(dayjs(this.event.day).format(DAY));
     this.origin = eventCode(this.event.id_event);
+    this.view.markForCheck();
     [this.allowAutoApprovedChange, this.allowNoAutoApproved] = await Promise.all([
       may('changes', 'allowAutoApprovedChange'),
       may('changes', 'allowNoAutoApproved'),
@@ -109,6 +111,7 @@ export class NewChangeComponent implements OnInit {
     // Without the right to leave it pending, a swap is always sent as auto-approved.
     this.auto_approved = this.allowNoAutoApproved ? 0 : 1;
     this.ready = true;
+    this.view.markForCheck();
   }
 
   protected async selectType(type: number, all_day: 0 | 1): Promise<void> {
@@ -127,6 +130,7 @@ export class NewChangeComponent implements OnInit {
     this.typeChange = type;
     this.all_day = all_day;
     this.next();
+    this.view.markForCheck();
     await this.actionLoadListUsersPreChange();
   }
 
@@ -138,6 +142,7 @@ export class NewChangeComponent implements OnInit {
 
   protected async actionLoadListUsersPreChange(): Promise<void> {
     this.loadingCandidates = true;
+    this.view.markForCheck();
     void this.content?.scrollToTop(0);
     const candidates = await this.reads.candidates({
       date: this.date_list_users_pre_change,
@@ -149,6 +154,7 @@ export class NewChangeComponent implements OnInit {
     if (candidates === undefined) return;
     this.candidates = candidates;
     this.loadingCandidates = false;
+    this.view.markForCheck();
   }
 
   protected changeDateListUsersPreChange(day: string): void {
@@ -211,6 +217,7 @@ export class NewChangeComponent implements OnInit {
   protected async loadDataReturnChange(): Promise<void> {
     this.loadingReturn = true;
     this.returnDays = [];
+    this.view.markForCheck();
     const month = this.month ?? {
       start_date: dayjs().startOf('month').format(DAY),
       end_date: dayjs().endOf('month').format(DAY),
@@ -219,15 +226,18 @@ export class NewChangeComponent implements OnInit {
     if (days === undefined) return;
     this.returnDays = days;
     this.loadingReturn = false;
+    this.view.markForCheck();
   }
 
   protected async loadDataFinishChange(): Promise<void> {
     this.loadingPreview = true;
     this.preview = null;
+    this.view.markForCheck();
     const preview = await this.reads.preview(this.sides());
     if (preview === undefined) return;
     this.preview = preview;
     this.loadingPreview = false;
+    this.view.markForCheck();
   }
 
   protected get withinLimit(): boolean {
@@ -270,6 +280,7 @@ export class NewChangeComponent implements OnInit {
     await this.dialogs.toast('ERRORALGUARDAR', 'danger');
     // The wizard stays on the summary so that the user can correct the swap and send it again.
     this.isSave = false;
+    this.view.markForCheck();
   }
 
   protected next(skip = false): void {
@@ -299,6 +310,7 @@ export class NewChangeComponent implements OnInit {
     const [first] = Array.isArray(debt?.changes) ? debt.changes : [];
     if (first) this.id_change_returned = first.id_change;
     else this.total_credit += 1;
+    this.view.markForCheck();
   }
 
   private sides(): SwapSides {
@@ -323,6 +335,7 @@ export class NewChangeComponent implements OnInit {
 
   private moveTo(step: number): void {
     this.step = step;
+    this.view.markForCheck();
     const carousel = this.slides?.nativeElement;
     if (carousel?.swiper) slideCarouselTo(carousel, step);
     void this.content?.scrollToTop(0);

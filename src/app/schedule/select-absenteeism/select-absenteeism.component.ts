@@ -83,6 +83,8 @@ export class SelectAbsenteeismComponent extends TypeListView implements OnInit, 
   private async restart(): Promise<void> {
     this.load = false;
     this.list.restart();
+    this.view.markForCheck();
     if (await this.loadData()) this.load = true;
+    this.view.markForCheck();
   }
 }

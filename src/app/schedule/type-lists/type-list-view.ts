@@ -1,4 +1,4 @@
-import { Directive, Type, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { ShiftModel } from '../../core/models/shift.model';
@@ -13,6 +13,7 @@ interface ScrollLoader {
 @Directive()
 export abstract class TypeListView {
   protected readonly modals = inject(ModalController);
+  protected readonly view = inject(ChangeDetectorRef);
   protected loadingScroll = false;
 
   protected abstract readonly list: PagedList<ShiftModel>;
@@ -24,6 +25,7 @@ export abstract class TypeListView {
     else await this.list.loadNext();
     await (event.target as unknown as ScrollLoader).complete();
     this.loadingScroll = false;
+    this.view.markForCheck();
   }
 
   /** Opens a type editor over the view; true when it closed after a save. */

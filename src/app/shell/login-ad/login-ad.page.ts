@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute, ParamMap } from '@angular/router';
@@ -58,6 +58,7 @@ export class LoginAdPage {
   private readonly browser = inject(InAppBrowser);
   private readonly overlay = inject(BusyOverlay);
   private readonly postLogin = inject(PostLoginSequence);
+  private readonly view = inject(ChangeDetectorRef);
 
   constructor() {
     inject(ActivatedRoute)
@@ -87,6 +88,7 @@ export class LoginAdPage {
       await this.overlay.hide();
       this.loading = false;
       this.errorToken = true;
+      this.view.markForCheck();
       return;
     }
     // A pass-through page that is not a web address is skipped: the token record is already stored.
@@ -134,6 +136,7 @@ export class LoginAdPage {
     }
     // The tokens are read: they do not stay in the address or the history.
     if (error !== undefined || idToken !== undefined) this.location.replaceState('/login-ad');
+    this.view.markForCheck();
   }
 
   private async showUnknownEmail(email: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -66,6 +66,7 @@ export class LoginPage {
   private readonly postLogin = inject(PostLoginSequence);
   private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
+  private readonly view = inject(ChangeDetectorRef);
 
   constructor() {
     this.company = new CompanyModel(this.apiService);
@@ -73,6 +74,7 @@ export class LoginPage {
     this.apiService.isError.pipe(takeUntilDestroyed()).subscribe((failure) => {
       const code = failure?.error?.error;
       this.type_error = typeof code === 'string' ? code : '';
+      this.view.markForCheck();
     });
     const queryParams = this.route.queryParamMap.pipe(takeUntilDestroyed());
     void this.platform.ready().then(() => {
@@ -101,6 +103,7 @@ export class LoginPage {
     this.apiService.setSocketsServer(null);
     if (this.emailForm.invalid) return;
     this.email = this.emailForm.getRawValue().email;
+    this.view.markForCheck();
     if ((await this.routes.checkDomain(this.email, !this.not_expire_token_refresh)) === 'password') this.next();
   }
 
@@ -119,6 +122,7 @@ export class LoginPage {
     if (!signedIn) {
       this.loading = false;
       this.error = true;
+      this.view.markForCheck();
       return;
     }
     await this.postLogin.run((chosen) => {
@@ -126,6 +130,7 @@ export class LoginPage {
       this.passwordForm.reset();
       // Signed out again on this very page: it starts over as if shown anew.
       if (chosen === 0) this.showEmptyEmailStep();
+      this.view.markForCheck();
     });
   }
 
@@ -144,6 +149,7 @@ export class LoginPage {
   readCompany(reload = true): void {
     this.company = this.apiService.readCompany(reload);
     this.isCompany = this.company.getExists();
+    this.view.markForCheck();
   }
 
   removeCompany(): void {
@@ -206,6 +212,7 @@ export class LoginPage {
             if (!value) return;
             this.language = value;
             this.changeLanguage();
+            this.view.markForCheck();
           },
         },
       ],
@@ -217,6 +224,7 @@ export class LoginPage {
     this.back();
     this.emailForm.reset();
     this.email = '';
+    this.view.markForCheck();
   }
 
   /** A `business` link's company becomes the company context; an unknown nickname changes nothing. */
