@@ -13,3 +13,5 @@ import { NewRequestComponent } from './new-request.component';
   exports: [NewRequestComponent],
 })
 export class NewRequestModule {}
+
+export { NewRequestComponent };

@@ -11,7 +11,6 @@ import { ApiService } from '../../core/api/api.service';
 import { UserModel } from '../../core/models/user.model';
 import { KeyValueStorage } from '../../core/platform/key-value-storage';
 import type { MonthRange } from '../datepicker-month/datepicker-month.component';
-import { SelectEmployeeComponent } from '../select-employee/select-employee.component';
 import { ScheduleChanges } from './day-actions/schedule-changes';
 import { MonthLoader } from './month-loader';
 import { ScheduleData, ScheduleMonthView, emptyMonthView, emptyScheduleData } from './schedule-month';
@@ -101,7 +100,7 @@ export class MySchedulePage {
 
   protected async selectEmployee(): Promise<void> {
     const modal = await this.modalController.create({
-      component: SelectEmployeeComponent,
+      component: await import('../select-employee/select-employee.module').then((m) => m.SelectEmployeeComponent),
       componentProps: { start_date: this.start_date, end_date: this.end_date },
     });
     await modal.present();

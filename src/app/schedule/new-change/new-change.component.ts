@@ -5,7 +5,7 @@ import dayjs from 'dayjs/esm';
 
 import { ApiService } from '../../core/api/api.service';
 import { AuthGuard } from '../../core/guards/auth.guard';
-import { CarouselElement, slideCarouselTo } from '../../core/ui/carousel/carousel';
+import { CarouselElement, slideCarouselTo, startCarousels } from '../../core/ui/carousel/carousel';
 import { TapCover } from '../../core/ui/loading/tap-cover';
 import type { UserSchedule } from '../../core/models/change.model';
 import { shortDate } from '../../core/models/display-date';
@@ -90,6 +90,7 @@ export class NewChangeComponent implements OnInit {
   private month?: MonthRange;
 
   async ngOnInit(): Promise<void> {
+    const carousels = startCarousels();
     this.team = await this.api.getVoraz();
     this.originUser = await this.event.getObjUser();
     const may = (controller: string, method: string) => this.team.isPermission('backend', controller, method);
@@ -110,6 +111,7 @@ export class NewChangeComponent implements OnInit {
     ]);
     // Without the right to leave it pending, a swap is always sent as auto-approved.
     this.auto_approved = this.allowNoAutoApproved ? 0 : 1;
+    await carousels;
     this.ready = true;
     this.view.markForCheck();
   }

@@ -56,6 +56,7 @@ export class SelectEmployeeComponent implements OnInit, OnDestroy {
   protected async loadDataScroll(scroll: Event): Promise<void> {
     const target = (scroll as InfiniteScrollCustomEvent).target;
     this.loadingScroll = true;
+    this.view.markForCheck();
     if (this.list.complete) this.list.exhausted = true;
     else await this.loadData();
     this.loadingScroll = false;

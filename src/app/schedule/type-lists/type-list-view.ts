@@ -21,6 +21,7 @@ export abstract class TypeListView {
   /** The next page, or, once the list holds every row, the end of the loader until the list starts again. */
   protected async loadDataScroll(event: Event): Promise<void> {
     this.loadingScroll = true;
+    this.view.markForCheck();
     if (this.list.complete) this.list.exhausted = true;
     else await this.list.loadNext();
     await (event.target as unknown as ScrollLoader).complete();
