@@ -51,7 +51,8 @@ export async function buildServer({ distDir = defaultDistDir, logger = false } =
   testHooks(app, io);
 
   if (existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false });
+    // The build's own brotli and gzip copies where they exist (scripts/precompress.mjs), as a static host sends.
+    await app.register(fastifyStatic, { root: distDir, wildcard: false, preCompressed: true });
     // Client-side routes get the app's page; unknown API paths and files stay 404.
     app.setNotFoundHandler((request, reply) => {
       const path = request.url.split('?')[0];
