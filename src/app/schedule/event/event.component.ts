@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, OnInit, inject, input } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ApiService } from '../../core/api/api.service';
@@ -8,6 +7,7 @@ import { readDecimal, readInt } from '../../core/models/read-number';
 import type { ShiftModel } from '../../core/models/shift.model';
 import type { ShiftPeriodModel } from '../../core/models/shift-period.model';
 import type { TeamModel } from '../../core/models/team.model';
+import { Overlays } from '../../core/ui/overlays';
 import { clockTime, hasLocation } from '../shared/schedule-display';
 
 /** `changed` from this value on marks a swap still pending. */
@@ -40,7 +40,7 @@ export class EventComponent implements OnInit {
   private period?: ShiftPeriodModel;
 
   private readonly apiService = inject(ApiService);
-  private readonly toastController = inject(ToastController);
+  private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
   private readonly view = inject(ChangeDetectorRef);
 
@@ -103,7 +103,7 @@ export class EventComponent implements OnInit {
   protected async showRest(tap: Event): Promise<void> {
     tap.stopPropagation();
     const texts = this.translate.instant(['DESCANSO', 'MINUTOS']);
-    const toast = await this.toastController.create({
+    const toast = await (await this.overlays.toasts()).create({
       message: `${texts['DESCANSO']}: ${this.period?.rest} ${texts['MINUTOS']}`,
       color: 'dark',
       duration: 5000,

@@ -16,8 +16,6 @@ import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -50,8 +48,6 @@ addIcons({ chatboxEllipses, close, grid, informationCircle, list });
     IonButtons,
     IonBackButton,
     IonTitle,
-    IonSelect,
-    IonSelectOption,
     IonButton,
     IonIcon,
     IonItem,

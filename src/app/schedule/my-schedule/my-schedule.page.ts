@@ -1,8 +1,7 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Type, afterNextRender, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import type { RefresherCustomEvent, SelectCustomEvent } from '@ionic/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import type { RefresherCustomEvent } from '@ionic/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { merge } from 'rxjs';
@@ -10,6 +9,7 @@ import { merge } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { UserModel } from '../../core/models/user.model';
 import { KeyValueStorage } from '../../core/platform/key-value-storage';
+import { Overlays } from '../../core/ui/overlays';
 import type { MonthRange } from '../datepicker-month/datepicker-month.component';
 import { ScheduleChanges } from './day-actions/schedule-changes';
 import { MonthLoader } from './month-loader';
@@ -57,7 +57,7 @@ export class MySchedulePage {
   private readonly storage = inject(KeyValueStorage);
   private readonly monthLoader = inject(MonthLoader);
   private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
   private readonly view = inject(ChangeDetectorRef);
   /** Counts the loads: only the latest one's answers are shown, whatever order they arrive in. */
@@ -69,6 +69,9 @@ export class MySchedulePage {
     merge(api.isChangeIdVoraz, api.isChangeData, api.isChangeCommentSchedule, inject(ScheduleChanges).changed)
       .pipe(takeUntilDestroyed())
       .subscribe(() => void this.loadData());
+    afterNextRender(() => {
+      void import('./detail-select/detail-select.component').then((m) => this.detailSelect.set(m.DetailSelectComponent));
+    });
     inject(ActivatedRoute)
       .paramMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
@@ -86,8 +89,11 @@ export class MySchedulePage {
     this.mode = mode;
   }
 
-  protected changeOnlyShifts(change: Event): void {
-    const values = (change as SelectCustomEvent<number[]>).detail.value ?? [];
+  /** The detail select, once its code has arrived. */
+  protected readonly detailSelect = signal<Type<unknown> | undefined>(undefined);
+  protected readonly chooseDetail = (values: number[]) => this.changeOnlyShifts(values);
+
+  protected changeOnlyShifts(values: number[]): void {
     this.detail = values;
     this.storage.set(DETAIL_KEY, JSON.stringify(values));
     this.applyDetail();
@@ -182,7 +188,7 @@ export class MySchedulePage {
   }
 
   private async showChangeHint(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (await this.overlays.alerts()).create({
       header: this.translate.instant('SELECCIONAELTURNOQUEQUIERESCAMBIAR'),
       buttons: ['OK'],
     });

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { escapeHtml } from '../escape-html/escape-html';
+import { Overlays } from '../overlays';
 
 export type ToastColor = 'success' | 'danger' | 'dark';
 
@@ -23,7 +23,7 @@ export interface ToastContent {
 /** Result toasts. Their texts are translation keys; the kit renders messages as markup, so outside text is escaped. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
 
   /** A toast whose message is a translation key. */
@@ -35,7 +35,8 @@ export class ToastService {
     const header = content.header ? await this.text(content.header) : undefined;
     const lines = [content.message ? await this.text(content.message) : undefined, content.text ? escapeHtml(content.text) : undefined];
     const message = lines.filter((line) => line).join('<br>') || undefined;
-    const toast = await this.toasts.create({
+    const toasts = await this.overlays.toasts();
+    const toast = await toasts.create({
       ...(header !== undefined && { header }),
       ...(message !== undefined && { message }),
       ...(content.color && { color: content.color }),

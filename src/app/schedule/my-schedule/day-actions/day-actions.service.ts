@@ -1,7 +1,5 @@
 import { DestroyRef, Injectable, Type, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ApiService } from '../../../core/api/api.service';
@@ -11,6 +9,7 @@ import { EventModel } from '../../../core/models/event.model';
 import type { ShiftModel } from '../../../core/models/shift.model';
 import type { TeamModel } from '../../../core/models/team.model';
 import { escapeHtml } from '../../../core/ui/escape-html/escape-html';
+import { Overlays } from '../../../core/ui/overlays';
 import { ToastService } from '../../../core/ui/toast/toast.service';
 import { DAY_PERMISSION_CHECKS, DayAction, DayPermissions, dayActions, noPermissions } from './day-sheet';
 import { ScheduleChanges } from './schedule-changes';
@@ -36,9 +35,9 @@ export class DayActions {
   private team?: TeamModel;
 
   private readonly apiService = inject(ApiService);
-  private readonly actionSheetController = inject(ActionSheetController);
+  // The sheet's and the toasts' code comes with the first tap, not with the month.
+  private readonly overlays = inject(Overlays);
   private readonly modalController = inject(ModalController);
-  private readonly toastController = inject(ToastController);
   private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly auth = inject(AuthGuard);
@@ -92,7 +91,7 @@ export class DayActions {
 
   private async choose(actions: DayAction[]): Promise<DayAction | undefined> {
     const texts = this.translate.instant(['ACCIONES', 'CANCELAR', ...actions]);
-    const sheet = await this.actionSheetController.create({
+    const sheet = await (await this.overlays.actionSheets()).create({
       header: texts['ACCIONES'],
       buttons: [
         ...actions.map((action) => ({ text: texts[action], data: action })),
@@ -196,7 +195,7 @@ export class DayActions {
 
   /** An information toast: its text is shown as it is given. */
   private async toast(message: string, color: string, cssClass?: string): Promise<void> {
-    const toast = await this.toastController.create({ message, color, duration: TOAST_MS, cssClass });
+    const toast = await (await this.overlays.toasts()).create({ message, color, duration: TOAST_MS, cssClass });
     await toast.present();
   }
 }
