@@ -104,8 +104,8 @@ export class WorkspaceState {
     const candidate = new TeamModel(this.api);
     await candidate.findById(id, params);
     if (candidate.getExists() && current()) {
-      await candidate.initModules();
-      await candidate.waitProcessingPermissions();
+      // Two reads that need nothing of each other: one round trip, not two.
+      await Promise.all([candidate.initModules(), candidate.waitProcessingPermissions()]);
     }
     return candidate;
   }
