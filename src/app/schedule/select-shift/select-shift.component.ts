@@ -74,6 +74,8 @@ export class SelectShiftComponent extends TypeListView implements OnInit, OnDest
   }
 
   protected setSearch(): void {
+    // The field shows the text at once; the list follows when the typing pauses.
+    this.view.markForCheck();
     this.searchDelay.schedule(() => void this.applySearch());
   }
 
