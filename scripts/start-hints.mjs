@@ -47,8 +47,21 @@ function privatePages(privateChunks) {
   return pages;
 }
 
+/** Chunks that main loads itself at every start: the socket client and the UI kit's start-up helpers. */
+function startChunks() {
+  const chunks = new Set();
+  const wanted = ['io', 'startTapClick', 'startKeyboardAssist', 'startFocusVisible', 'startInputShims'];
+  for (const name of wanted) {
+    const pattern = new RegExp(`import\\(\`\\./([^\`]+\\.js)\`\\)\\.then\\(\\(?(\\w+)\\)?=>(?:this\\.\\w+=)?\\2\\.${name}\\b`);
+    const found = pattern.exec(code.get(main))?.[1];
+    if (found) closure(found, chunks);
+  }
+  return [...chunks];
+}
+
 const appChunks = [...closure(lazyChunk('PrivateModule'))];
 const hints = {
+  start: startChunks(),
   login: [...closure(lazyChunk('LoginPageModule'))],
   tour: [...closure(lazyChunk('InitialTourComponent'))],
   menu: [...closure(lazyChunk('SideMenuComponent'))],
@@ -67,6 +80,7 @@ const picker = `(function (hints) {
     var path = location.pathname;
     var chunks = [];
     var add = function (list) { chunks = chunks.concat(list || []); };
+    add(hints.start);
     if (stored.getItem('end_tour') === null) add(hints.tour);
     if (stored.getItem('data_token') !== null) {
       var page = /^\\/app\\/([a-z-]+)/.exec(path);
@@ -119,6 +133,6 @@ if (existsSync(manifestPath)) {
 }
 const count = (list) => list.length;
 console.log(
-  `start hints: login ${count(hints.login)}, tour ${count(hints.tour)}, private area ${count(hints.app)}, ` +
+  `start hints: start ${count(hints.start)}, login ${count(hints.login)}, tour ${count(hints.tour)}, private area ${count(hints.app)}, ` +
     `${Object.keys(hints.pages).length} private pages`,
 );
