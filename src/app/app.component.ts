@@ -1,6 +1,5 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -35,8 +34,10 @@ export const SPLASH_MS = 2000;
  */
 @Component({
   selector: 'app-root',
-  // Standalone, so that the side menu and the tour load only when they show (deferred blocks).
-  imports: [IonApp, IonSplitPane, IonMenu, IonRouterOutlet, TranslatePipe, SideMenuComponent, InitialTourComponent],
+  // Standalone, so that the side menu and the tour load only when they show (deferred blocks). The menu element
+  // is defined by the side menu's code: a visitor's first load does without it.
+  imports: [IonApp, IonSplitPane, IonRouterOutlet, TranslatePipe, SideMenuComponent, InitialTourComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })
