@@ -87,7 +87,8 @@ const picker = `(function (hints) {
       add(hints.app);
       if (stored.getItem('id_voraz')) add(hints.menu);
       add(hints.pages[page ? page[1] : 'dashboard']);
-    } else if (path === '/' || /^\\/app(\\/|$)/.test(path)) {
+    } else if ((path === '/' || /^\\/app(\\/|$)/.test(path)) && stored.getItem('end_tour') !== null) {
+      // Under the tour the login page waits: the tour's picture is what shows first.
       add(hints.login);
     }
     // The first tables, before the API client's start-up load: no workspace and no token. With a stored server
