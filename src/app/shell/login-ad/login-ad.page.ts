@@ -72,6 +72,7 @@ export class LoginAdPage {
 
   changeExpireTokenRefresh(checked: boolean): void {
     this.not_expire_token_refresh = checked;
+    this.view.markForCheck();
   }
 
   async onSubmit(): Promise<void> {
@@ -79,6 +80,7 @@ export class LoginAdPage {
     this.loading = true;
     void this.overlay.show();
     this.errorToken = false;
+    this.view.markForCheck();
     const answer = await this.apiService.loginAd({
       id_token: this.id_token,
       access_token: this.access_token,

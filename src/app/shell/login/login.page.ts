@@ -113,6 +113,7 @@ export class LoginPage {
     void this.overlay.show();
     void this.keyboard.hide();
     this.error = false;
+    this.view.markForCheck();
     const signedIn = await this.apiService.login({
       email: this.email,
       password: this.passwordForm.getRawValue().password,
@@ -144,6 +145,7 @@ export class LoginPage {
 
   changeExpireTokenRefresh(checked: boolean): void {
     this.not_expire_token_refresh = checked;
+    this.view.markForCheck();
   }
 
   readCompany(reload = true): void {
