@@ -37,17 +37,21 @@ export class UserState {
     const current = () => generation === this.generation;
     const mine = await this.api.get({ url: 'my-data', team: false });
     if (!current() || !mine || mine.status !== true) return this.user;
-    this.user = new UserModel(this.api, { data: mine.element });
-    this.api.setLanguage(this.user.language, false);
-    if (this.api.getIdVoraz() !== 0) {
-      const inTeam = await this.api.get({
-        url: `users/${this.user.id_user}`,
-        params: [{ param: 'embed', value: 'is_change_password' }],
-      });
-      if (!current()) return this.user;
-      this.user = new UserModel(this.api, { data: inTeam && inTeam.status === true ? inTeam.element : undefined });
-      if (readInt(this.user.app_access) === 0) await this.api.setIdVoraz(0);
+    const own = new UserModel(this.api, { data: mine.element });
+    this.api.setLanguage(own.language, false);
+    // Inside a workspace the record is held only once it has the workspace's fields (level): a caller that
+    // asks meanwhile gets the one held before, or waits for this read.
+    if (this.api.getIdVoraz() === 0) {
+      this.user = own;
+      return this.user;
     }
+    const inTeam = await this.api.get({
+      url: `users/${own.id_user}`,
+      params: [{ param: 'embed', value: 'is_change_password' }],
+    });
+    if (!current()) return this.user;
+    this.user = new UserModel(this.api, { data: inTeam && inTeam.status === true ? inTeam.element : undefined });
+    if (readInt(this.user.app_access) === 0) await this.api.setIdVoraz(0);
     return this.user;
   }
 }

@@ -243,6 +243,18 @@ describe('the current user', () => {
     expect(changes).toEqual([0]);
   });
 
+  it('inside a workspace, gives a caller who asks between the two answers the member record, with its level', async () => {
+    t.storage.set('id_voraz', '12');
+    t.api.readIdVoraz();
+    const forced = t.api.getUser(true);
+    await settle();
+    await t.answer('my-data', { status: true, element: USER });
+    const meanwhile = t.api.getUser();
+    await t.answer('12/users/1', { status: true, element: { ...USER, level: 30 } });
+    expect((await meanwhile).level).toBe(30);
+    expect(await meanwhile).toBe(await forced);
+  });
+
   it('is empty when the workspace read of the user fails, so the next call reads again', async () => {
     t.storage.set('id_voraz', '12');
     t.api.readIdVoraz();
