@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -23,6 +23,7 @@ export class DashboardPage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly modals = inject(ModalController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly view = inject(ChangeDetectorRef);
 
   constructor() {
     this.apiService.isChangeIdVoraz.pipe(takeUntilDestroyed()).subscribe((id: number) => {
@@ -34,6 +35,7 @@ export class DashboardPage implements OnInit {
     await this.apiService.getUser();
     await this.initVoraz();
     this.load = true;
+    this.view.markForCheck();
   }
 
   protected selectTeam(): void {
@@ -58,9 +60,14 @@ export class DashboardPage implements OnInit {
     if (!team.getExists()) {
       this.intoTeam = false;
       this.isHelp = false;
+      this.view.markForCheck();
       return;
     }
-    void team.isPermission('backend', 'settings', 'tickets').then((granted: boolean) => (this.isHelp = granted));
+    void team.isPermission('backend', 'settings', 'tickets').then((granted: boolean) => {
+      this.isHelp = granted;
+      this.view.markForCheck();
+    });
     this.intoTeam = true;
+    this.view.markForCheck();
   }
 }
