@@ -27,7 +27,7 @@ export function memberViewOf(id_voraz, id_user) {
 
 /** Whether the member's permission map holds a method (or the controller, without a method). */
 export function may(membership, area, controller, method) {
-  const methods = permissionsFor(membership.level)[area]?.[controller];
+  const methods = permissionsFor(membership.level, membership.id_voraz)[area]?.[controller];
   return Boolean(methods) && (!method || methods.includes(method));
 }
 

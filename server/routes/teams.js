@@ -58,7 +58,7 @@ export default function routes(api) {
   });
 
   api.scoped('GET', 'modules', async (request) => elements(ofTeam(state.modules, request)));
-  api.scoped('GET', 'permissions', async (request) => ok({ permissions: permissionsFor(request.membership.level) }));
+  api.scoped('GET', 'permissions', async (request) => ok({ permissions: permissionsFor(request.membership.level, request.membership.id_voraz) }));
   api.scoped('POST', 'access', async () => ok());
 
   api.scoped('GET', 'festives', async (request) =>

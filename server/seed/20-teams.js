@@ -107,6 +107,7 @@ export const memberWithoutContract = (id_voraz, id_user, level, extra = {}) => (
 
 export function seed(state) {
   state.grants = GRANTS.map((g) => ({ ...g, methods: [...g.methods] }));
+  state.withheldGrants = [];
   state.teams = [
     team(12, 'Hospital Central · Urgencias'),
     team(27, 'Tienda Gran Vía', { allow_changes: -1, festives: 0, change_password: 1 }),
