@@ -20,7 +20,10 @@ export class DayListsComponent {
   /** A period's start and end show only for the punches that have a time. */
   readonly punchedOnly = input(false);
 
-  protected readonly colors = STRIP_COLORS;
+  // A getter: the unit-test runner's module transform leaves imported names in field initialisers unresolved.
+  protected get colors(): typeof STRIP_COLORS {
+    return STRIP_COLORS;
+  }
   protected readonly items = computed(() => dayItems(this.dataCheckins(), this.day(), this.punchedOnly()));
 
   private readonly addressToast = inject(AddressToast);

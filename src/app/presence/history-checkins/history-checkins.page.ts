@@ -45,13 +45,10 @@ export class HistoryCheckinsPage implements OnInit {
   private readonly permitted = signal<ReadonlySet<string>>(new Set());
 
   protected readonly isRecord = computed(() => dayRecord(this.dataCheckins()) !== undefined);
-  protected readonly dataFields = computed(() =>
-    dayFigureLines(
-      dayRecord(this.dataCheckins())?.['result'],
-      this.permitted(),
-      this.modulePresence()?.hide_columns_empty_detail_employee === 1,
-    ),
-  );
+  protected readonly dataFields = computed(() => {
+    const day = dayRecord(this.dataCheckins());
+    return day ? dayFigureLines(day['result'], this.permitted(), this.modulePresence()?.hide_columns_empty_detail_employee === 1) : [];
+  });
   protected readonly canAskCorrection = computed(
     () => this.modulePresence()?.new_request === CORRECTIONS && dayList(this.dataCheckins(), 'timeCheckin').length > 0,
   );
