@@ -19,6 +19,8 @@ export const USERS = {
   tasks: 'tasks@velmos.test',
   /** A worker of `NO_BOOKING_TEAM`, a workspace with tasks but without a booking link. */
   noBooking: 'noshop@velmos.test',
+  /** A worker of `PRESENCE_TEAM`, without the timecard permission, with a week of presence days before today. */
+  presenceDays: 'alba@velmos.test',
 } as const;
 
 export type Role = keyof typeof USERS;
@@ -31,6 +33,9 @@ export const MAIN_TEAM = 12;
 /** The service workspace of the task queue, and one whose tasks have no public booking link. */
 export const QUEUE_TEAM = 35;
 export const NO_BOOKING_TEAM = 36;
+
+/** The workspace of the presence days: every figure of the check-in history, no timecard permission. */
+export const PRESENCE_TEAM = 82;
 
 /** Signs a demo account in on the stand-in server and gives its token record. */
 export async function signIn(request: APIRequestContext, role: Role): Promise<{ token: string }> {

@@ -66,7 +66,7 @@ describe('MyTimecardPage', () => {
     params = new BehaviorSubject(convertToParamMap(date ? { date } : {}));
     TestBed.configureTestingModule({
       imports: [MyTimecardPageModule, RouterModule.forRoot([])],
-      providers: [...t.providers(), { provide: ActivatedRoute, useValue: { paramMap: params } }],
+      providers: [...t.providers(), { provide: ActivatedRoute, useValue: { paramMap: params, snapshot: { paramMap: params.value } } }],
     });
     fixture = TestBed.createComponent(MyTimecardPage);
     fixture.autoDetectChanges();

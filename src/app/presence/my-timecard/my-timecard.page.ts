@@ -54,7 +54,8 @@ export class MyTimecardPage implements OnInit {
   private readonly toasts = inject(ToastService);
   private readonly clock = inject(Clock);
 
-  protected readonly date = signal(this.today());
+  // From the route at once: the date picker starts at the value it is first given.
+  protected readonly date = signal(this.dayOf(this.route.snapshot?.paramMap.get('date') ?? null));
   /** The day of the route, where the date picker starts. */
   protected readonly currentDate = signal(this.date());
   /** The timecard record; false when the day could not be read. */
@@ -83,9 +84,7 @@ export class MyTimecardPage implements OnInit {
     this.modulePresence = await team.getModulePresence();
     this.newRequest.set(this.modulePresence.new_request);
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      const date = params.get('date');
-      // A day that is no real "YYYY-MM-DD" shows today.
-      this.date.set(isDay(date) ? date : this.today());
+      this.date.set(this.dayOf(params.get('date')));
       this.currentDate.set(this.date());
       void this.loadChechins();
     });
@@ -191,7 +190,8 @@ export class MyTimecardPage implements OnInit {
     await this.loadChechins();
   }
 
-  private today(): string {
-    return dayjs(this.clock.now()).format('YYYY-MM-DD');
+  /** The route's day; one that is no real "YYYY-MM-DD" shows today. */
+  private dayOf(date: string | null): string {
+    return isDay(date) ? date : dayjs(this.clock.now()).format('YYYY-MM-DD');
   }
 }
