@@ -106,7 +106,8 @@ function absencesOf(id_voraz, id_user, day) {
     .map((h) => {
       const start_datetime = dateTime(day, h.start);
       const end_datetime = dateTime(day, h.start, h.hours);
-      return { minutes: h.hours * 60, view: { ...span(day, start_datetime, end_datetime), hours: { abbreviation_abs: h.abbreviation_abs, start: hhmm(start_datetime), end: hhmm(end_datetime) } } };
+      const hours = { abbreviation_abs: h.abbreviation_abs, start: hhmm(start_datetime), end: hhmm(end_datetime) };
+      return { minutes: h.hours * 60, view: { ...span(day, start_datetime, end_datetime), hours } };
     });
 }
 

@@ -57,7 +57,9 @@ function boxes(data: unknown, key: string, top: number, offset: number, height: 
 /** Every span of the day as a bar on the strip; later lists are drawn over earlier ones. */
 export function stripBoxes(data: unknown): StripBox[] {
   return [
-    ...boxes(data, 'timeHours', 3, RULER_OFFSET, BAR_HEIGHT, (entry) => (entry.type_planned === 'time-hours' ? STRIP_COLORS.hoursRecord : STRIP_COLORS.planned)),
+    ...boxes(data, 'timeHours', 3, RULER_OFFSET, BAR_HEIGHT, (entry) =>
+      entry.type_planned === 'time-hours' ? STRIP_COLORS.hoursRecord : STRIP_COLORS.planned,
+    ),
     ...boxes(data, 'timeAbsenteeism', 15, RULER_OFFSET, BAR_HEIGHT, () => STRIP_COLORS.absence),
     ...boxes(data, 'timeCheckin', 27, RULER_OFFSET, BAR_HEIGHT, (entry) => (isNotClosed(entry) ? STRIP_COLORS.notClosed : STRIP_COLORS.checkin)),
     ...boxes(data, 'periods_tolerances', 0, 0, BAR_HEIGHT, () => STRIP_COLORS.tolerance),
