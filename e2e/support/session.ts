@@ -30,6 +30,8 @@ export const USERS = {
   leapDayHolidays: 'tomas.gil@velmos.test',
   /** A worker who books time entries in `ENTRIES_TEAM`. */
   entries: 'entries@velmos.test',
+  /** A worker of `PRESENCE_TEAM`, without the timecard permission, with a week of presence days before today. */
+  presenceDays: 'alba@velmos.test',
 } as const;
 
 export type Role = keyof typeof USERS;
@@ -53,6 +55,9 @@ export const PROFILE_TEAM = 65;
 export const TAKEN_EMAIL = 'ocupado@velmos.test';
 /** The consultancy workspace of the time entries, with more than two pages of clients at its worker's office. */
 export const ENTRIES_TEAM = 70;
+
+/** The workspace of the presence days: every figure of the check-in history, no timecard permission. */
+export const PRESENCE_TEAM = 82;
 
 /** Signs a demo account in on the stand-in server and gives its token record. */
 export async function signIn(request: APIRequestContext, role: Role): Promise<{ token: string }> {
