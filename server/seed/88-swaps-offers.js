@@ -34,7 +34,7 @@ export function seed(state) {
     person(WORKER, 'Nuria Campos', 'nuria@velmos.test'),
     person(VALIDATOR, 'Rubén Soler', 'ruben@velmos.test'),
     person(PLANNER, 'Irene Prieto', 'irene@velmos.test'),
-    person(SUPERUSER, 'Óscar Lago', 'oscar@velmos.test'),
+    person(SUPERUSER, 'Óscar Lago', 'olago@velmos.test'),
     person(HUGO, 'Hugo Ferrer', 'hugo@velmos.test'),
     person(ALICIA, 'Alicia Bravo', 'alicia@velmos.test'),
   );
