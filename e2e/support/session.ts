@@ -32,6 +32,14 @@ export const USERS = {
   entries: 'entries@velmos.test',
   /** A worker of `PRESENCE_TEAM`, without the timecard permission, with a week of presence days before today. */
   presenceDays: 'alba@velmos.test',
+
+  /** The worker of `SWAP_TEAM`, whose swaps pass the validator first, then planning. */
+  swapWorker: 'nuria@velmos.test',
+  /** The validator of `SWAP_TEAM`, who decides its swaps at their first step. */
+  swapValidator: 'ruben@velmos.test',
+  /** The planner of `SWAP_TEAM`, who publishes its offers. */
+  swapPlanner: 'irene@velmos.test',
+  swapSuperuser: 'olago@velmos.test',
 } as const;
 
 export type Role = keyof typeof USERS;
@@ -50,6 +58,9 @@ export const HOME_TEAM = 58;
 
 /** The workspace of the users whose holiday periods the profile and statistics tests read. */
 export const PROFILE_TEAM = 65;
+
+/** The ward of the swap and offer pages: two-step swaps, offers of shifts and hours. */
+export const SWAP_TEAM = 91;
 
 /** An address another company's user has: taken for everybody here. */
 export const TAKEN_EMAIL = 'ocupado@velmos.test';
