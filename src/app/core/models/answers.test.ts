@@ -1,4 +1,4 @@
-import { findingsOf, has, pageOfRows } from './answers';
+import { findingsOf, has, isFailedPage, pageOfRows } from './answers';
 
 describe('reading answers', () => {
   const build = (row: { id: number }) => `row ${row.id}`;
@@ -9,12 +9,14 @@ describe('reading answers', () => {
   });
 
   it.each([
-    ['no rows with a total', { status: true, data: { total: 7, limit: 20, page: 0, data: [] } }],
-    ['no data', { status: true }],
-    ['a refusal with rows', { status: false, data: { total: 1, data: [{ id: 1 }] } }],
-    ['a failed call', false],
-  ])('gives the empty page for %s', (_case, answer) => {
-    expect(pageOfRows(answer as never, build)).toEqual({ total: 0, limit: 0, page: 0, data: [] });
+    ['no rows with a total', { status: true, data: { total: 7, limit: 20, page: 0, data: [] } }, false],
+    ['no data', { status: true }, false],
+    ['a refusal with rows', { status: false, data: { total: 1, data: [{ id: 1 }] } }, true],
+    ['a failed call', false, true],
+  ])('gives the empty page for %s, marked failed only when nothing was read', (_case, answer, failed) => {
+    const page = pageOfRows(answer as never, build);
+    expect(page).toEqual({ total: 0, limit: 0, page: 0, data: [] });
+    expect(isFailedPage(page)).toBe(failed);
   });
 
   it.each([

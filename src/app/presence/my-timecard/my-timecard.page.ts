@@ -6,6 +6,7 @@ import dayjs from 'dayjs/esm';
 
 import { ApiService } from '../../core/api/api.service';
 import type { ModulePresence } from '../../core/models/module-presence.model';
+import type { TeamModel } from '../../core/models/team.model';
 import type { UserModel } from '../../core/models/user.model';
 import { Clock } from '../../core/platform/clock';
 import { ToastService } from '../../core/ui/toast/toast.service';
@@ -15,6 +16,8 @@ import { NewRequestCheckinComponent } from '../new-request-checkin/new-request-c
 import { NewRequestCheckinsUpdateComponent } from '../new-request-checkins-update/new-request-checkins-update.component';
 import { feedWorkClock } from '../work-clock/feed-work-clock';
 import { WorkClockPage } from '../work-clock/work-clock.page';
+import { ClosingFlags, NO_CLOSING, closingFlags } from './closing-flags';
+import { MonthClosing } from './month-closing';
 import {
   RequestButton,
   WarningAction,
@@ -37,7 +40,8 @@ const isDay = (text: string | null): text is string => !!text && DAY.test(text) 
 
 /**
  * One day of the user's presence: the work clock, the day's strip with its requests and lists, its warnings with
- * the actions that settle them, the check-in and leave requests, and the day's times.
+ * the actions that settle them, the check-in and leave requests, and the day's times; on a month's last day,
+ * closing or validating that month.
  */
 @Component({
   selector: 'app-my-timecard',
@@ -53,6 +57,7 @@ export class MyTimecardPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly toasts = inject(ToastService);
   private readonly clock = inject(Clock);
+  private readonly monthClosing = inject(MonthClosing);
 
   // From the route at once: the date picker starts at the value it is first given.
   protected readonly date = signal(this.dayOf(this.route.snapshot?.paramMap.get('date') ?? null));
@@ -62,6 +67,9 @@ export class MyTimecardPage implements OnInit {
   protected readonly dataCheckins = signal<unknown>(false);
   protected readonly loadingChechins = signal(true);
   private readonly newRequest = signal(0);
+  /** The close and validate buttons of a month's last day. */
+  protected readonly isLockingDate = signal(false);
+  protected readonly isPayrollValidationDate = signal(false);
 
   protected readonly isRecord = computed(() => dayRecord(this.dataCheckins()) !== undefined);
   protected readonly day = computed(() => timecardDay(this.dataCheckins()) ?? []);
@@ -71,15 +79,19 @@ export class MyTimecardPage implements OnInit {
   protected readonly times = computed(() => timesCard(this.dataCheckins()));
 
   private readonly workClockPage = viewChild(WorkClockPage);
+  private team?: TeamModel;
   private modulePresence?: ModulePresence;
   private user?: UserModel;
   /** Each load counts; an older one's answer is dropped. */
   private loads = 0;
   /** A warning action is being sent: another tap sends nothing. */
   private settling = false;
+  /** A closing runs: another tap starts none. */
+  private closing = false;
 
   async ngOnInit(): Promise<void> {
     const team = await this.api.getVoraz();
+    this.team = team;
     this.user = await this.api.getUser();
     this.modulePresence = await team.getModulePresence();
     this.newRequest.set(this.modulePresence.new_request);
@@ -101,7 +113,29 @@ export class MyTimecardPage implements OnInit {
     this.dataCheckins.set(data);
     const clock = this.workClockPage();
     if (clock) feedWorkClock(clock, data, true);
+    const flags = await this.closingFlags();
+    if (load !== this.loads) return;
+    this.isLockingDate.set(flags.isLockingDate);
+    this.isPayrollValidationDate.set(flags.isPayrollValidationDate);
     this.loadingChechins.set(false);
+  }
+
+  /** Either button: once the month is closed or validated, the page takes the user again and reloads. */
+  protected async updateUserLockingDate(): Promise<void> {
+    const [user, presence] = [this.user, this.modulePresence];
+    if (!user || !presence || this.closing) return;
+    this.closing = true;
+    const closed = await this.monthClosing.close({
+      day: this.date(),
+      shown: { isLockingDate: this.isLockingDate(), isPayrollValidationDate: this.isPayrollValidationDate() },
+      user,
+      presence,
+      storedValidation: () => this.isPayrollValidationDate.set(false),
+    });
+    this.closing = false;
+    if (!closed) return;
+    this.user = closed;
+    void this.loadChechins();
   }
 
   protected changeDate(day: string): void {
@@ -188,6 +222,17 @@ export class MyTimecardPage implements OnInit {
     this.settling = false;
     if (!sent) void this.toasts.present({ header: 'ERRORALGUARDAR', color: 'danger', duration: TOAST_MS });
     await this.loadChechins();
+  }
+
+  /** Both buttons off, then as the workspace, the permission and the user's dates give them for the day. */
+  private async closingFlags(): Promise<ClosingFlags> {
+    this.isLockingDate.set(false);
+    this.isPayrollValidationDate.set(false);
+    const [team, user] = [this.team, this.user];
+    if (!team || !user) return NO_CLOSING;
+    const permitted = await team.isPermission('backend', 'users', 'closeSchedule');
+    const today = dayjs(this.clock.now()).format('YYYY-MM-DD');
+    return closingFlags({ day: this.date(), today, mode: team.payroll_validation_mode, permitted, user });
   }
 
   /** The route's day; one that is no real "YYYY-MM-DD" shows today. */
