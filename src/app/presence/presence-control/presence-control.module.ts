@@ -21,13 +21,8 @@ import { BackButtonComponent } from '../../core/ui/back-button/back-button.compo
 import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
 import { LoadingModule } from '../../core/ui/loading/loading.module';
 import { MenuButtonModule } from '../../shell/menu-button/menu-button.module';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
-import { PlaceholderPageModule } from '../../shell/placeholder/placeholder.module';
 import { NewRequestCheckinModule } from '../new-request-checkin/new-request-checkin.module';
 import { PresenceControlPage } from './presence-control.page';
-
-/** Child pages still to be built hold their place with a titled placeholder. */
-const placeholder = (path: string, title: string) => ({ path, component: PlaceholderPage, data: { title } });
 
 const timecard = () => import('../my-timecard/my-timecard.module').then((m) => m.MyTimecardPageModule);
 
@@ -38,8 +33,16 @@ const routes: Routes = [
     path: 'history-checkins',
     loadChildren: () => import('../history-checkins/history-checkins.module').then((m) => m.HistoryCheckinsPageModule),
   },
-  placeholder('pendding-requests-checkin', 'PETICIONESMARCAJESPENDIENTES'),
-  placeholder('history-requests-checkin', 'HISTORIALPETICIONESDEMARCAJE'),
+  {
+    path: 'pendding-requests-checkin',
+    loadChildren: () =>
+      import('../pendding-requests-checkin/pendding-requests-checkin.module').then((m) => m.PenddingRequestsCheckinPageModule),
+  },
+  {
+    path: 'history-requests-checkin',
+    loadChildren: () =>
+      import('../history-requests-checkin/history-requests-checkin.module').then((m) => m.HistoryRequestsCheckinPageModule),
+  },
   { path: 'my-warnings', loadChildren: () => import('../my-warnings/my-warnings.module').then((m) => m.MyWarningsPageModule) },
   { path: 'my-timecard', loadChildren: timecard },
   { path: 'my-timecard/:date', loadChildren: timecard },
@@ -50,7 +53,6 @@ const routes: Routes = [
   declarations: [PresenceControlPage],
   imports: [
     RouterModule.forChild(routes),
-    PlaceholderPageModule,
     TranslatePipe,
     LoadingModule,
     LoadingBarModule,

@@ -26,7 +26,6 @@ import { ChangesAndRequestsPage } from './changes-and-requests.page';
 /** Child pages not built yet, each with its titled placeholder. */
 const PLACEHOLDER_PAGES = {
   'pending-requests': 'PETICIONESPENDIENTES',
-  'request-checkin-detail/:id_request': 'DETALLESPETICIONDEMARCAJE',
   'requests/:id_request': 'DETALLESPETICION',
 };
 
@@ -41,7 +40,11 @@ const routes: Routes = [
     path: 'history-request',
     loadChildren: () => import('../history-request/history-request.module').then((m) => m.HistoryRequestPageModule),
   },
-  placeholder('request-checkin-detail/:id_request'),
+  {
+    path: 'request-checkin-detail/:id_request',
+    loadChildren: () =>
+      import('../../presence/request-checkin-detail/request-checkin-detail.module').then((m) => m.RequestCheckinDetailPageModule),
+  },
   {
     path: 'list-offers',
     loadChildren: () => import('../list-offers/list-offers.module').then((m) => m.ListOffersPageModule),

@@ -6,7 +6,9 @@ export interface DetailLine {
   /** Translation key. */
   label: string;
   value: KindText;
-  color?: 'primary' | 'danger';
+  /** Further values, each shown after a comma. */
+  more?: readonly KindText[];
+  color?: 'primary' | 'tertiary' | 'danger';
   /** "half": label and value side by side, half the width each; "below": the value on a line of its own. */
   layout?: 'half' | 'below';
 }

@@ -17,7 +17,7 @@ import type { DetailLine } from './detail-line';
       @for (line of lines(); track line.label) {
         <ion-item [class]="'line ' + (line.layout ?? 'inline')">
           <ion-label class="ion-text-wrap">
-            <span class="label">{{ line.label | translate }}</span>&ngsp;<span class="value" [class]="line.color ?? ''"><app-kind-text [value]="line.value" /></span>
+            <span class="label">{{ line.label | translate }}</span>&ngsp;<span class="value" [class]="line.color ?? ''"><app-kind-text [value]="line.value" />@for (part of line.more ?? []; track $index) {, <app-kind-text [value]="part" />}</span>
           </ion-label>
         </ion-item>
       }
