@@ -33,6 +33,13 @@ export const USERS = {
   /** A worker of `PRESENCE_TEAM`, without the timecard permission, with a week of presence days before today. */
   presenceDays: 'alba@velmos.test',
 
+  /** The planner of `CLOSING_TEAM`, who closes its months and validates them. */
+  closingPlanner: 'rosa@velmos.test',
+  /** A worker of `CLOSING_TEAM` with check-in requests of every state. */
+  closingWorker: 'mario@velmos.test',
+  /** The validator of `CLOSING_TEAM`, who decides its check-in requests and has one of their own. */
+  closingValidator: 'ines@velmos.test',
+
   /** The worker of `SWAP_TEAM`, whose swaps pass the validator first, then planning. */
   swapWorker: 'nuria@velmos.test',
   /** The validator of `SWAP_TEAM`, who decides its swaps at their first step. */
@@ -69,6 +76,12 @@ export const ENTRIES_TEAM = 70;
 
 /** The workspace of the presence days: every figure of the check-in history, no timecard permission. */
 export const PRESENCE_TEAM = 82;
+
+/**
+ * The admissions office, closing its months (mode 1): last month clean, the one before with a pending request,
+ * three months back a required warning of the planner, four back a pending swap; check-in requests of the last days.
+ */
+export const CLOSING_TEAM = 84;
 
 /** Signs a demo account in on the stand-in server and gives its token record. */
 export async function signIn(request: APIRequestContext, role: Role): Promise<{ token: string }> {

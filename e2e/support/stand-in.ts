@@ -63,6 +63,11 @@ export class StandIn {
     return (await this.request.get('/__test__/tokens')).json();
   }
 
+  /** A workspace's payroll validation mode: 1 the month is closed, 2 workers close and managers validate. */
+  async setPayrollValidationMode(id_voraz: number, mode: number): Promise<void> {
+    await this.request.post('/__test__/payroll-validation-mode', { data: { id_voraz, mode } });
+  }
+
   async emit(event: string, payload: unknown): Promise<void> {
     await this.request.post('/__test__/emit', { data: { event, payload } });
   }

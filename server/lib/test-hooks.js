@@ -36,6 +36,14 @@ export function testHooks(app, io) {
     state.permissionChanges.push({ level, area, controller, methods: [method], granted: granted !== false });
     return { status: true };
   });
+  // { id_voraz, mode }: the workspace's payroll validation mode (1 month closing, 2 payroll validation).
+  app.post('/__test__/payroll-validation-mode', async (request, reply) => {
+    const { id_voraz, mode } = request.body ?? {};
+    const team = state.teams.find((t) => t.id_voraz === id_voraz);
+    if (!team || !Number.isInteger(mode)) return reply.code(422).send({ status: false, error: 'error-format' });
+    team.payroll_validation_mode = mode;
+    return { status: true };
+  });
   app.get('/__test__/socket-events', async () => ({ status: true, elements: state.socketEvents }));
   // What the support inbox received.
   app.get('/__test__/support-mails', async () => ({ status: true, elements: state.supportMails }));

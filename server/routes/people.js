@@ -126,11 +126,24 @@ export default function routes(api) {
     });
   });
 
+  // Closing days up to a date. With payroll validation (mode 2) a worker closes their own month without the
+  // permission, and a holder of the permission validates the month instead; otherwise the permission closes it.
   api.scoped('POST', 'users/:id_user/locking-date', async (request, reply) => {
-    if (!may(request.membership, 'backend', 'users', 'closeSchedule')) return forbid(reply);
-    const member = membershipOf(request.team.id_voraz, request.params.id_user);
-    if (!member) return notFound(reply);
+    const { membership, team } = request;
+    const permitted = may(membership, 'backend', 'users', 'closeSchedule');
+    const member = membershipOf(team.id_voraz, request.params.id_user);
     const date = String(request.body?.locking_date ?? '');
+    if (Number(team.payroll_validation_mode) === 2) {
+      const closesOwn = member?.id_user === membership.id_user && membership.level === 1;
+      if (!permitted && !closesOwn) return forbid(reply);
+      if (!member) return notFound(reply);
+      if (!DAY.test(date)) return reply.code(422).send(refusal('error-format'));
+      if (closesOwn) member.locking_date = date;
+      if (permitted) member.payroll_validation_date = date;
+      return ok();
+    }
+    if (!permitted) return forbid(reply);
+    if (!member) return notFound(reply);
     if (!DAY.test(date)) return reply.code(422).send(refusal('error-format'));
     member.locking_date = date;
     return ok();

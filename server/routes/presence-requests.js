@@ -157,9 +157,11 @@ export default function routes(api, { io }) {
     return page(rows.map((row) => rowView(row, request.query)), request.query);
   }));
 
+  // Who asked may withdraw (deny) their own request while it is in process.
   const decide = (status) =>
     onRequest((record, request, reply) => {
-      if (record.status < 2 || !mayDecide(request.membership, record)) return forbid(reply);
+      const withdraws = status === -1 && record.id_user === request.membership.id_user;
+      if (record.status < 2 || !(withdraws || mayDecide(request.membership, record))) return forbid(reply);
       if (status === 1) apply(record);
       record.status = status;
       toUser(io, record.id_user, 'change_my_check2in', { element: { id_team: record.id_voraz, id_request: record.id_request } });

@@ -44,7 +44,9 @@ describe('HistoryRequestsCheckinPage', () => {
     ]);
     expect(t.rowOptions()).toEqual([['details'], ['details'], ['details']]);
     await t.choose(1, 'details');
-    expect(t.nav.navigateForward).toHaveBeenCalledWith('/app/changes-and-requests/request-checkin-detail/903');
+    expect(t.nav.navigateForward).toHaveBeenCalledWith('/app/changes-and-requests/request-checkin-detail/903', {
+      state: { list: '/app/presence-control/history-requests-checkin' },
+    });
   });
 
   it('ends both pickers on 31 December of next year, and reads a new range from its first page', async () => {

@@ -8,7 +8,7 @@ import { DateRange, monthRange } from '../../core/ui/date-range/date-range';
 import { DETAILS } from '../../requests/shared/list-row/row-option';
 import { ListState } from '../../requests/shared/list-state';
 import { historyCheckinRequestsQuery } from '../checkin-requests/checkin-request-queries';
-import { checkinRequestDetails } from '../checkin-requests/routes';
+import { CHECKIN_REQUEST_HISTORY, openCheckinRequest } from '../checkin-requests/routes';
 
 /** The check-in requests of a range, whatever their state, each opening its details. The list starts again whenever it is shown. */
 @Component({
@@ -38,6 +38,6 @@ export class HistoryRequestsCheckinPage {
   }
 
   protected showDetails(request: PresenceRequestModel): void {
-    void this.nav.navigateForward(checkinRequestDetails(request.id_request!));
+    void openCheckinRequest(this.nav, request.id_request!, CHECKIN_REQUEST_HISTORY);
   }
 }

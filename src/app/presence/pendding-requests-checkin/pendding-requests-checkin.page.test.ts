@@ -119,7 +119,9 @@ describe('PenddingRequestsCheckinPage', () => {
   it('opens a row’s details in the changes-and-requests area', async () => {
     await open();
     await t.choose(2, 'details');
-    expect(t.nav.navigateForward).toHaveBeenCalledWith('/app/changes-and-requests/request-checkin-detail/12');
+    expect(t.nav.navigateForward).toHaveBeenCalledWith('/app/changes-and-requests/request-checkin-detail/12', {
+      state: { list: '/app/presence-control/pendding-requests-checkin' },
+    });
   });
 
   it('asks for no page past the total', async () => {

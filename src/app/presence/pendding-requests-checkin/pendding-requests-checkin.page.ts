@@ -11,7 +11,7 @@ import { ListState } from '../../requests/shared/list-state';
 import { Approver, NO_APPROVER, checkinDecisions, readApprover } from '../checkin-requests/approval';
 import { CheckinRequestDecisions } from '../checkin-requests/checkin-request-decisions';
 import { pendingCheckinRequestsQuery } from '../checkin-requests/checkin-request-queries';
-import { checkinRequestDetails } from '../checkin-requests/routes';
+import { PENDING_CHECKIN_REQUESTS, openCheckinRequest } from '../checkin-requests/routes';
 
 const ACCEPT: RowOption = { action: 'accept', label: 'ACEPTAR', color: 'primary', icon: 'checkmark-circle' };
 const DENY: RowOption = { action: 'deny', label: 'DENEGAR', color: 'danger', icon: 'close-circle' };
@@ -60,7 +60,7 @@ export class PenddingRequestsCheckinPage {
 
   protected async act(action: string, request: PresenceRequestModel): Promise<void> {
     if (action === 'details') {
-      void this.nav.navigateForward(checkinRequestDetails(request.id_request!));
+      void openCheckinRequest(this.nav, request.id_request!, PENDING_CHECKIN_REQUESTS);
     } else if (action === 'accept') {
       if (await this.decisions.accept(request)) await this.resetList();
     } else if (action === 'deny') {

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { convertToParamMap } from '@angular/router';
 
 import { PageApi, PageTesting, serverPage } from '../../requests/testing/page-testing';
@@ -50,6 +51,7 @@ const ROWS = [
 describe('RequestCheckinDetailPage', () => {
   let api: PageApi;
   let t: PageTesting<RequestCheckinDetailPage>;
+  afterEach(() => vi.restoreAllMocks());
 
   interface Opening {
     id?: string;
@@ -143,6 +145,21 @@ describe('RequestCheckinDetailPage', () => {
     expect(t.toasted()).toEqual([[toast, 'success']]);
     expect(api.changeNotifications).toHaveBeenCalledTimes(1);
     expect(t.nav.pop).toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['the list that opened it', { list: '/app/presence-control/history-requests-checkin' }, '/app/presence-control/history-requests-checkin'],
+    ['the presence area for any other address', { list: 'https://elsewhere.test/' }, '/app/presence-control'],
+    ['the presence area when opened directly', null, '/app/presence-control'],
+  ])('goes back after a decision, from another area, to %s', async (_case, state, target) => {
+    vi.spyOn(Location.prototype, 'getState').mockReturnValue(state);
+    await open();
+    t.nav.pop.mockResolvedValue(false);
+    api.on('POST', 'presence/requests/900/accept', { status: true, element: { ...ADDITION, status: 1 } });
+    expect((t.host.querySelector('app-back-button ion-back-button') as HTMLElement & { defaultHref?: string }).defaultHref).toBe(target);
+    (t.host.querySelector('ion-toolbar.actions ion-button.accept') as HTMLElement).click();
+    await t.render();
+    expect(t.nav.navigateBack).toHaveBeenCalledWith(target);
   });
 
   it('tells a refused denial and stays', async () => {

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -12,9 +13,8 @@ import { Approver, checkinDecisions, readApprover } from '../checkin-requests/ap
 import { CheckinRequestDecisions } from '../checkin-requests/checkin-request-decisions';
 import { CHECKIN_REQUEST_EMBED, CORRECTION_ROWS_EMBED } from '../checkin-requests/checkin-request-queries';
 import { isCorrection } from '../checkin-requests/correction';
+import { openingList } from '../checkin-requests/routes';
 import { correctionCards, requestLines } from './request-checkin-lines';
-
-const FALLBACK = '/app/presence-control';
 
 type View = 'loading' | 'missing' | 'shown';
 
@@ -34,8 +34,11 @@ export class RequestCheckinDetailPage {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
   private readonly decisions = inject(CheckinRequestDecisions);
+  private readonly location = inject(Location);
 
   protected readonly view = signal<View>('loading');
+  /** Where the header's back button leads: the list that opened the request. */
+  protected readonly backTo = signal(openingList(this.location.getState()));
   private readonly request = signal<PresenceRequestModel | undefined>(undefined);
   private readonly rows = signal<readonly CheckinUpdateRequestModel[]>([]);
   private readonly approver = signal<Approver | undefined>(undefined);
@@ -61,18 +64,24 @@ export class RequestCheckinDetailPage {
 
   protected async acceptRequest(): Promise<void> {
     const request = this.request();
-    if (request && (await this.decisions.accept(request))) await goBack(this.nav, FALLBACK);
+    if (request && (await this.decisions.accept(request))) await this.back();
   }
 
   /** Denies another user's request, or cancels one's own. */
   protected async denyRequest(): Promise<void> {
     const request = this.request();
-    if (request && (await this.decisions.deny(request))) await goBack(this.nav, FALLBACK);
+    if (request && (await this.decisions.deny(request))) await this.back();
+  }
+
+  /** Back to the list that opened the request. */
+  private back(): Promise<void> {
+    return goBack(this.nav, this.backTo());
   }
 
   /** The user's level (read once), the request, then a correction's rows, one after the other. */
   private async loadData(value: string | null): Promise<void> {
     const load = ++this.loads;
+    this.backTo.set(openingList(this.location.getState()));
     this.view.set('loading');
     const id = routeId(value);
     if (id === undefined) return this.view.set('missing');
