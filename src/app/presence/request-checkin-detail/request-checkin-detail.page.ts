@@ -37,7 +37,7 @@ export class RequestCheckinDetailPage {
   private readonly location = inject(Location);
 
   protected readonly view = signal<View>('loading');
-  /** Where the header's back button leads: the list that opened the request. */
+  /** Where the header's back button and a decision lead: the list that opened the request. */
   protected readonly backTo = signal(openingList(this.location.getState()));
   private readonly request = signal<PresenceRequestModel | undefined>(undefined);
   private readonly rows = signal<readonly CheckinUpdateRequestModel[]>([]);
@@ -81,7 +81,6 @@ export class RequestCheckinDetailPage {
   /** The user's level (read once), the request, then a correction's rows, one after the other. */
   private async loadData(value: string | null): Promise<void> {
     const load = ++this.loads;
-    this.backTo.set(openingList(this.location.getState()));
     this.view.set('loading');
     const id = routeId(value);
     if (id === undefined) return this.view.set('missing');
