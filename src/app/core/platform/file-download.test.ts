@@ -60,6 +60,60 @@ describe('FileDownload', () => {
     expect(opener.opened).toEqual([]);
   });
 
+  it('keeping a file in the native build downloads and opens it as showing it does', async () => {
+    const { download, transfer, opener } = setUp(true, 'android');
+    await download.save({ address: ADDRESS, name: 'acta.pdf', id: 7, contentType: 'application/pdf' });
+    expect(transfer.downloads).toEqual([{ url: ADDRESS, path: 'file:///external-cache/acta.pdf' }]);
+    expect(opener.opened).toEqual([{ path: 'file:///external-cache/acta.pdf', contentType: 'application/pdf' }]);
+  });
+
+  describe('keeping a file in the web build', () => {
+    let fetched: string[];
+    let answer: () => Promise<Response>;
+    let clicked: { href: string; download: string; attached: boolean }[];
+
+    beforeEach(() => {
+      fetched = [];
+      clicked = [];
+      answer = async () => new Response('bytes', { status: 200 });
+      vi.stubGlobal('fetch', async (url: string) => (fetched.push(url), answer()));
+      vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:velmos/1');
+      vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+      vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+        clicked.push({ href: this.href, download: this.download, attached: this.isConnected });
+      });
+    });
+
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    });
+
+    it.each([
+      ['Nóminas/marzo.pdf', 'marzo.pdf'],
+      ['..', '7'],
+      ['.', '7'],
+      ['', '7'],
+    ])('fetches the address and hands the file %j to the browser as %j, never leaving the app', async (name, saved) => {
+      const { download, browser } = setUp(false);
+      await download.save({ address: ADDRESS, name, id: 7, contentType: 'application/pdf' });
+      expect(fetched).toEqual([ADDRESS]);
+      expect(clicked).toEqual([{ href: 'blob:velmos/1', download: saved, attached: true }]);
+      expect(browser.opened).toEqual([]);
+      expect(document.querySelector('a[download]')).toBeNull();
+    });
+
+    it.each([
+      ['a refusal', async () => new Response('{"status":false}', { status: 401 })],
+      ['a lost connection', async () => Promise.reject(new TypeError('Failed to fetch'))],
+    ])('keeps nothing and does not reject after %s', async (_case, failing) => {
+      answer = failing;
+      const { download } = setUp(false);
+      await expect(download.save({ address: ADDRESS, name: 'a.pdf', id: 7, contentType: 'application/pdf' })).resolves.toBeUndefined();
+      expect(clicked).toEqual([]);
+    });
+  });
+
   it('the web build opens the address in a new browsing context and stores nothing itself', async () => {
     const { download, transfer, browser } = setUp(false);
     await download.open({ address: ADDRESS, name: 'a.pdf', id: 7, contentType: 'application/pdf' });

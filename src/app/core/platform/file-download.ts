@@ -20,22 +20,56 @@ export function localFileName(name: unknown, id: unknown): string {
   return last === '' || last === '.' || last === '..' ? String(id) : last;
 }
 
-/** Fetches a stored file and shows it; never rejects, and a failure shows nothing. */
+/** Fetches a stored file; never rejects, and a failure shows nothing. */
 @Injectable({
   providedIn: 'root',
   useFactory: () => (inject(PlatformInfo).isNativeBuild() ? inject(NativeFileDownload) : inject(WebFileDownload)),
 })
 export abstract class FileDownload {
+  /** Shows the file; the web build lets the browser open its address in a new browsing context. */
   abstract open(file: StoredFile): Promise<void>;
+
+  /** Keeps the file under its own name; the web build fetches it and hands it to the browser as a download. */
+  abstract save(file: StoredFile): Promise<void>;
 }
 
-/** The browser fetches the address in a new browsing context, so the app itself is never replaced. */
 @Injectable({ providedIn: 'root' })
 export class WebFileDownload extends FileDownload {
   private readonly browser = inject(InAppBrowser);
 
+  /** A new browsing context, so the app itself is never replaced. */
   async open(file: StoredFile): Promise<void> {
     await this.browser.open(file.address, '_blank').catch(() => undefined);
+  }
+
+  /** The app stays where it is: the file comes as the answer of a request and leaves as a download. */
+  async save(file: StoredFile): Promise<void> {
+    try {
+      const answer = await fetch(file.address);
+      // A refusal's body is no file to keep.
+      if (!answer.ok) return;
+      handToBrowser(await answer.blob(), localFileName(file.name, file.id));
+    } catch {
+      // Nothing to tell: the user may simply try again.
+    }
+  }
+}
+
+/** Starts the browser's download of bytes the page holds, under the given name. */
+function handToBrowser(blob: Blob, name: string): void {
+  const url = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.append(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+    // Revoked after the click has been handled, once the browser has taken the bytes.
+    setTimeout(() => URL.revokeObjectURL(url), 0);
   }
 }
 
@@ -56,5 +90,10 @@ export class NativeFileDownload extends FileDownload {
     } catch {
       // Nothing to tell: the user may simply try again.
     }
+  }
+
+  /** A file kept on the device is one the system opens. */
+  save(file: StoredFile): Promise<void> {
+    return this.open(file);
   }
 }

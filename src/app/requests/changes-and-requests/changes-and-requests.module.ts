@@ -23,22 +23,38 @@ import { PlaceholderPageModule, placeholderRoutes } from '../../shell/placeholde
 import { NewRequestModule } from '../new-request/new-request.module';
 import { ChangesAndRequestsPage } from './changes-and-requests.page';
 
-/** The child pages, in the order they are declared; each keeps its titled placeholder until it is built. */
-const CHILD_PAGES = {
-  'pending-requests': 'PETICIONESPENDIENTES',
+/** Child pages not built yet, each with its titled placeholder. */
+const PLACEHOLDER_PAGES = {
   'history-request': 'HISTORIALPETICIONES',
   'request-checkin-detail/:id_request': 'DETALLESPETICIONDEMARCAJE',
   'list-offers': 'VEZOVAZAZE',
   'change-history': 'HISTORIALCAMBIOS',
   'pending-changes': 'CAMBIOSPENDIENTES',
-  'requests/:id_request': 'DETALLESPETICION',
   'changes/:id_change': 'DETALLESCAMBIO',
   'offers/:id_request': 'DETALLESOFERTA',
 };
 
+const placeholders = new Map(placeholderRoutes('CHANGESREQUESTS', PLACEHOLDER_PAGES).map((route) => [route.path, route]));
+const placeholder = (path: string) => placeholders.get(path)!;
+
+/** The child routes in the order they are declared. */
 const routes: Routes = [
   { path: '', component: ChangesAndRequestsPage },
-  ...placeholderRoutes('CHANGESREQUESTS', CHILD_PAGES).filter((route) => route.path !== ''),
+  {
+    path: 'pending-requests',
+    loadChildren: () => import('../pending-requests/pending-requests.module').then((m) => m.PendingRequestsPageModule),
+  },
+  placeholder('history-request'),
+  placeholder('request-checkin-detail/:id_request'),
+  placeholder('list-offers'),
+  placeholder('change-history'),
+  placeholder('pending-changes'),
+  {
+    path: 'requests/:id_request',
+    loadChildren: () => import('../requests-details/requests-details.module').then((m) => m.RequestsDetailsPageModule),
+  },
+  placeholder('changes/:id_change'),
+  placeholder('offers/:id_request'),
 ];
 
 @NgModule({
