@@ -119,17 +119,18 @@ export class RequestsDetailsPage {
   protected async acceptRequest(): Promise<void> {
     const request = this.request();
     if (!request) return;
+    // Taken before the decision: the record reloads itself from the answer.
+    const offer = fromOffer(request);
     const outcome = await this.decisions.acceptRequest(request, DETAILS_SCREEN);
-    this.afterDecision(outcome, () => (fromOffer(request) ? this.nav.navigateForward('/app/changes-and-requests/list-offers') : this.loadData()));
+    this.afterDecision(outcome, () => (offer ? this.nav.navigateForward('/app/changes-and-requests/list-offers') : this.loadData()));
   }
 
   protected async denyRequest(): Promise<void> {
     const request = this.request();
     if (!request) return;
+    const offer = fromOffer(request) ? request.from_offer : undefined;
     const outcome = await this.decisions.denyRequest(request);
-    this.afterDecision(outcome, () =>
-      fromOffer(request) ? this.nav.navigateForward(['/app/changes-and-requests/offers', request.from_offer]) : this.loadData(),
-    );
+    this.afterDecision(outcome, () => (offer ? this.nav.navigateForward(['/app/changes-and-requests/offers', offer]) : this.loadData()));
   }
 
   /** Restore asks no confirmation; whatever the answer, the page gives way to the request history. */
