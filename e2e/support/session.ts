@@ -28,6 +28,13 @@ export const USERS = {
   springHolidays: 'carmen@velmos.test',
   /** A validator of `PROFILE_TEAM` whose holiday period ends on 29 February, with none left from last year. */
   leapDayHolidays: 'tomas.gil@velmos.test',
+
+  /** The worker of `DECISIONS_TEAM` whose requests wait at every step; she has a picture of her own. */
+  decisionsWorker: 'rosa@velmos.test',
+  /** A validator of `DECISIONS_TEAM`, who decides both steps of its flow and may replace shifts. */
+  decisionsValidator: 'ivan@velmos.test',
+  /** The planner of `DECISIONS_TEAM`, who may also apply a decision to the draft schedule. */
+  decisionsPlanner: 'nuria@velmos.test',
 } as const;
 
 export type Role = keyof typeof USERS;
@@ -46,6 +53,9 @@ export const HOME_TEAM = 58;
 
 /** The workspace of the users whose holiday periods the profile and statistics tests read. */
 export const PROFILE_TEAM = 65;
+
+/** The clinic whose requests wait for decisions. */
+export const DECISIONS_TEAM = 44;
 
 /** An address another company's user has: taken for everybody here. */
 export const TAKEN_EMAIL = 'ocupado@velmos.test';
