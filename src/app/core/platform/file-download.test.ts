@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
+import { Clock } from './clock';
+import { FakeClock } from './clock.fake';
 import { FileDirectories } from './file-directories';
 import { FakeFileDirectories } from './file-directories.fake';
 import { FileDownload, localFileName } from './file-download';
@@ -15,9 +17,10 @@ import { FakePlatformInfo } from './platform-info.fake';
 const ADDRESS = 'https://api.test/apirest/12/documents/7/download?token=t';
 
 function setUp(native: boolean, system?: OperatingSystem) {
-  const fakes = { transfer: new FakeFileTransfer(), opener: new FakeFileOpener(), browser: new FakeInAppBrowser() };
+  const fakes = { transfer: new FakeFileTransfer(), opener: new FakeFileOpener(), browser: new FakeInAppBrowser(), clock: new FakeClock() };
   TestBed.configureTestingModule({
     providers: [
+      { provide: Clock, useValue: fakes.clock },
       { provide: PlatformInfo, useValue: new FakePlatformInfo(native, 'localhost', system) },
       { provide: FileTransfer, useValue: fakes.transfer },
       { provide: FileDirectories, useValue: new FakeFileDirectories() },
@@ -95,12 +98,16 @@ describe('FileDownload', () => {
       ['.', '7'],
       ['', '7'],
     ])('fetches the address and hands the file %j to the browser as %j, never leaving the app', async (name, saved) => {
-      const { download, browser } = setUp(false);
+      const { download, browser, clock } = setUp(false);
       await download.save({ address: ADDRESS, name, id: 7, contentType: 'application/pdf' });
       expect(fetched).toEqual([ADDRESS]);
       expect(clicked).toEqual([{ href: 'blob:velmos/1', download: saved, attached: true }]);
       expect(browser.opened).toEqual([]);
       expect(document.querySelector('a[download]')).toBeNull();
+      // The bytes stay until the browser has taken them.
+      expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+      await clock.advance(0);
+      expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:velmos/1');
     });
 
     it.each([

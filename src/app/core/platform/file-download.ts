@@ -1,5 +1,7 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 
+import { Clock } from './clock';
 import { FileDirectories } from './file-directories';
 import { FileOpener } from './file-opener';
 import { FileTransfer } from './file-transfer';
@@ -36,6 +38,8 @@ export abstract class FileDownload {
 @Injectable({ providedIn: 'root' })
 export class WebFileDownload extends FileDownload {
   private readonly browser = inject(InAppBrowser);
+  private readonly document = inject(DOCUMENT);
+  private readonly clock = inject(Clock);
 
   /** A new browsing context, so the app itself is never replaced. */
   async open(file: StoredFile): Promise<void> {
@@ -48,28 +52,28 @@ export class WebFileDownload extends FileDownload {
       const answer = await fetch(file.address);
       // A refusal's body is no file to keep.
       if (!answer.ok) return;
-      handToBrowser(await answer.blob(), localFileName(file.name, file.id));
+      this.handToBrowser(await answer.blob(), localFileName(file.name, file.id));
     } catch {
       // Nothing to tell: the user may simply try again.
     }
   }
-}
 
-/** Starts the browser's download of bytes the page holds, under the given name. */
-function handToBrowser(blob: Blob, name: string): void {
-  const url = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.append(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-    // Revoked after the click has been handled, once the browser has taken the bytes.
-    setTimeout(() => URL.revokeObjectURL(url), 0);
+  /** Starts the browser's download of bytes the page holds, under the given name. */
+  private handToBrowser(blob: Blob, name: string): void {
+    const url = URL.createObjectURL(blob);
+    const link = this.document.createElement('a');
+    link.href = url;
+    link.download = name;
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    this.document.body.append(link);
+    try {
+      link.click();
+    } finally {
+      link.remove();
+      // Revoked once the click has been handled and the browser has taken the bytes.
+      this.clock.setTimeout(() => URL.revokeObjectURL(url), 0);
+    }
   }
 }
 
