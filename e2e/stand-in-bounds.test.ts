@@ -1,26 +1,20 @@
 import { expect, test } from './support/fixtures';
-import { MySchedule, ymd } from './support/my-schedule';
+import { MySchedule } from './support/my-schedule';
 import { Rest } from './support/rest';
 import { startSignedIn } from './support/session';
-import { toast } from './support/type-forms';
 
 test.describe('dates and bodies the stand-in server refuses', () => {
   test('a holiday request for the year 9999 is refused with a message, and the next page still loads', async ({ page, request, browser }) => {
-    await startSignedIn(page, request, 'worker', { lang: 'es' });
-    const schedule = new MySchedule(page);
-    await schedule.open();
-    await schedule.tapEvent(ymd(new Date()));
-    await schedule.choose('Realizar petición');
-    const form = page.locator('app-new-request');
-    await form.locator('ion-input', { hasText: 'Fecha de inicio' }).locator('input').fill('9999-12-30');
-    await form.locator('ion-input', { hasText: 'Fecha de fin' }).locator('input').fill('9999-12-31');
-    await form.getByRole('button', { name: 'Solicitar' }).click();
-    await expect(toast(page, 'No se ha podido guardar')).toBeVisible();
-    await form.getByRole('button', { name: 'Cerrar' }).click();
-    await expect(form).toHaveCount(0);
+    // The form's calendars end next year, so the request goes as any client could send it.
+    const worker = await Rest.as(request, 'worker');
+    const answer = await worker.call('POST', 'requests', { event_type: 0, shift_type: 'V', start_date: '9999-12-30', end_date: '9999-12-31' });
+    expect(answer.status).toBe(422);
+    expect(answer.body).toMatchObject({ status: false, error: 'error-date' });
+    expect(answer.body.message).toMatch(/1900 and 2199/);
 
-    // The server is not held up: this page and another person's both load.
-    await schedule.open();
+    // The server is not held up: this person's page and another person's both load.
+    await startSignedIn(page, request, 'worker', { lang: 'es' });
+    await new MySchedule(page).open();
     const other = await browser.newPage();
     await startSignedIn(other, request, 'planner', { lang: 'es' });
     await new MySchedule(other).open();

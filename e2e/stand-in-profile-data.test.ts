@@ -48,7 +48,7 @@ test.describe('stand-in: pictures, scopes, statistics and permissions of the pro
   test('gives hour figures by range to those who may read statistics, and refuses an unreadable range', async ({ request }) => {
     const validator = await Rest.as(request, 'validator');
     const year = new Date().getFullYear();
-    const answer = await validator.get(`statistics/data-hours/2?start_date=${year}-01-01&end_date=${year + 1}-12-31`);
+    const answer = await validator.get(`statistics/data-hours/2?start_date=${year}-01-01&end_date=${year}-12-31`);
     expect(Object.keys(answer.body.data)).toEqual(['effectives', 'planning', 'hours', 'extra_hours', 'complementary_hours', 'abs_just_prod', 'abs_just_not_prod', 'abs_not_just']);
     expect(answer.body.data.planning).toBeGreaterThan(0);
     for (const query of [`start_date=${year}-02-30&end_date=${year}-03-01`, `start_date=${year}-03-02&end_date=${year}-03-01`, 'start_date=&end_date=']) {

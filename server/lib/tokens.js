@@ -9,13 +9,13 @@ const newSecret = () => randomBytes(24).toString('base64url');
 
 /** Expired tokens are swept out at most once a minute, as tokens are issued. */
 const SWEEP_SECONDS = 60;
-let nextSweep = 0;
 
 const expired = (entry) => entry.time_exp !== null && entry.time_exp <= now();
 
+// The time of the next sweep lives in the state, so a reset (or a clock moved back) starts afresh.
 function sweepExpired() {
-  if (now() < nextSweep) return;
-  nextSweep = now() + SWEEP_SECONDS;
+  if (now() < (state.nextTokenSweep ?? 0)) return;
+  state.nextTokenSweep = now() + SWEEP_SECONDS;
   for (const map of [state.tokens, state.refreshTokens]) {
     for (const [secret, entry] of map) if (expired(entry)) map.delete(secret);
   }

@@ -30,20 +30,23 @@ export class UserState {
     const mine = await this.api.get({ url: 'my-data', team: false });
     if (!current() || !mine || mine.status !== true) return this.user;
     const account = new UserModel(this.api, { data: mine.element });
-    this.api.setLanguage(account.language, false);
     if (this.api.getIdVoraz() === 0) {
       this.user = account;
-      return this.user;
+    } else {
+      // Inside a workspace the user is held only once read there: a record without its level would be
+      // handed to every caller meanwhile, and a failed read keeps the user held before.
+      const inTeam = await this.api.get({
+        url: `users/${account.id_user}`,
+        params: [{ param: 'embed', value: 'is_change_password' }],
+      });
+      if (!current()) return this.user;
+      if (inTeam && inTeam.status === true && isRecord(inTeam.element)) {
+        this.user = new UserModel(this.api, { data: inTeam.element });
+        if (readInt(this.user.app_access) === 0) await this.api.setIdVoraz(0);
+      }
     }
-    // Inside a workspace the user is held only once read there: a record without its level would be
-    // handed to every caller meanwhile, and a failed read keeps the user held before.
-    const inTeam = await this.api.get({
-      url: `users/${account.id_user}`,
-      params: [{ param: 'embed', value: 'is_change_password' }],
-    });
-    if (!current() || !inTeam || inTeam.status !== true || !isRecord(inTeam.element)) return this.user;
-    this.user = new UserModel(this.api, { data: inTeam.element });
-    if (readInt(this.user.app_access) === 0) await this.api.setIdVoraz(0);
+    // After the user is in place: a page that follows the language reads the user it now holds.
+    this.api.setLanguage(account.language, false);
     return this.user;
   }
 }

@@ -295,6 +295,20 @@ describe('the current user', () => {
     expect(t.api.getStartFormatDatetime()).toBe(0);
   });
 
+  it('inside a workspace, takes the language once the member record is held, so its followers read the new user', async () => {
+    t.storage.set('id_voraz', '12');
+    t.api.readIdVoraz();
+    const heldAtChange: unknown[] = [];
+    TestBed.inject(TranslationManagementService).isChangeLang.subscribe(() => heldAtChange.push(t.api.user.avatar));
+    const done = t.api.getUser(true);
+    await settle();
+    await t.answer('my-data', { status: true, element: { ...USER, language: 'en', avatar: 'new.jpg' } });
+    expect(heldAtChange).toEqual([]);
+    await t.answer('12/users/1', { status: true, element: { ...USER, language: 'en', avatar: 'new.jpg' } });
+    await done;
+    expect(heldAtChange).toEqual(['new.jpg']);
+  });
+
   it('inside a workspace, is read there too; no app access there leaves the workspace', async () => {
     t.storage.set('id_voraz', '12');
     t.api.readIdVoraz();
