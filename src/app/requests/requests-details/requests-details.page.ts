@@ -76,14 +76,6 @@ export class RequestsDetailsPage {
       .subscribe((params) => void this.enter(params.get('id_request') ?? ''));
   }
 
-  protected hasOwner(document: DocumentModel): boolean {
-    return document.propietary?.id_user !== undefined && document.propietary?.id_user !== null;
-  }
-
-  protected hasType(document: DocumentModel): boolean {
-    return document.type_document?.id_file_type !== undefined && document.type_document?.id_file_type !== null;
-  }
-
   /** Reads everything anew and fills the page; a load begun later drops what this one read. */
   async loadData(): Promise<void> {
     const id = this.id_request;
