@@ -46,7 +46,7 @@ export const USERS = {
   /** A validator of `DECISIONS_TEAM`, who decides both steps of its flow and may replace shifts. */
   decisionsValidator: 'ivan@velmos.test',
   /** The planner of `DECISIONS_TEAM`, who may also apply a decision to the draft schedule. */
-  decisionsPlanner: 'nuria@velmos.test',
+  decisionsPlanner: 'nuria.clinica@velmos.test',
 } as const;
 
 export type Role = keyof typeof USERS;
@@ -70,7 +70,7 @@ export const PROFILE_TEAM = 65;
 export const SWAP_TEAM = 91;
 
 /** The clinic whose requests wait for decisions. */
-export const DECISIONS_TEAM = 44;
+export const DECISIONS_TEAM = 46;
 
 /** An address another company's user has: taken for everybody here. */
 export const TAKEN_EMAIL = 'ocupado@velmos.test';

@@ -9,7 +9,7 @@ import { LEVELS } from './20-teams.js';
 
 export const order = 75;
 
-export const DECISIONS_TEAM = 44;
+export const DECISIONS_TEAM = 46;
 const ROSA = 441;
 const IVAN = 442;
 const NURIA = 443;
@@ -27,7 +27,7 @@ export function seed(state) {
   const day = (offset) => addDays(today, offset);
   const at = (offset, time = '00:00') => `${day(offset)} ${time}:00`;
 
-  state.teams.push({ ...state.teams[0], id_voraz: DECISIONS_TEAM, name: 'Clínica San Rafael · Consultas', short_url: 'equipo-44' });
+  state.teams.push({ ...state.teams[0], id_voraz: DECISIONS_TEAM, name: 'Clínica San Rafael · Consultas', short_url: 'equipo-46' });
   state.widgets.push(...state.widgets.filter((w) => w.id_voraz === 12).map((w) => ({ ...w, id_voraz: DECISIONS_TEAM })));
   const enterprise = state.modules.find((m) => m.id_voraz === 12 && m.module === '11');
   const documents = state.modules.find((m) => m.id_voraz === 12 && m.module === '10');
@@ -36,15 +36,15 @@ export function seed(state) {
   state.users.push(
     person(ROSA, 'Rosa Ferrer', 'rosa@velmos.test', { avatar: 'rosa-441.png' }),
     person(IVAN, 'Iván Soler', 'ivan@velmos.test'),
-    person(NURIA, 'Nuria Campos', 'nuria@velmos.test'),
-    person(OSCAR, 'Óscar Prieto', 'oscar@velmos.test'),
+    person(NURIA, 'Nuria Campos', 'nuria.clinica@velmos.test'),
+    person(OSCAR, 'Óscar Prieto', 'oscar.clinica@velmos.test'),
   );
   state.pictures.set('avatar/rosa-441.png', { type: 'image/png', bytes: Buffer.from(ROSA_PNG, 'base64') });
   const year = new Date().getFullYear();
   for (const [id_user, level] of [[ROSA, LEVELS.worker], [IVAN, LEVELS.validator], [NURIA, LEVELS.planner], [OSCAR, LEVELS.worker]]) {
     const id_period = DECISIONS_TEAM * 100 + (id_user % 100);
     state.userPeriods.push({
-      id_period, id_voraz: DECISIONS_TEAM, id_user, start_day: `${year - 2}-03-01`, end_day: null, id_employee: `E-44-${id_user}`,
+      id_period, id_voraz: DECISIONS_TEAM, id_user, start_day: `${year - 2}-03-01`, end_day: null, id_employee: `E-46-${id_user}`,
       end_period_holidays: '31/01', type_accept_holidays: null, level, id_location: 4401,
     });
     state.memberships.push({
