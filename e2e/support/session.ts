@@ -34,7 +34,7 @@ export const USERS = {
   presenceDays: 'alba@velmos.test',
 
   /** The planner of `CLOSING_TEAM`, who closes its months and validates them. */
-  closingPlanner: 'rosa@velmos.test',
+  closingPlanner: 'elisa@velmos.test',
   /** A worker of `CLOSING_TEAM` with check-in requests of every state. */
   closingWorker: 'mario@velmos.test',
   /** The validator of `CLOSING_TEAM`, who decides its check-in requests and has one of their own. */

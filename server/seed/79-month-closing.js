@@ -28,7 +28,7 @@ export function seed(state) {
   });
 
   state.users.push(
-    person(PLANNER, 'Rosa Delgado', 'rosa@velmos.test'),
+    person(PLANNER, 'Elisa Navarro', 'elisa@velmos.test'),
     person(WORKER, 'Mario Fuentes', 'mario@velmos.test'),
     person(VALIDATOR, 'Inés Caballero', 'ines@velmos.test'),
     person(COLLEAGUE, 'Raúl Peña', 'raul@velmos.test'),
