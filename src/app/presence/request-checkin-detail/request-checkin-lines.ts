@@ -1,7 +1,7 @@
 import type { CheckinUpdateRequestModel } from '../../core/models/checkin-update-request.model';
 import type { PresenceRequestModel } from '../../core/models/presence-request.model';
 import { readInt } from '../../core/models/read-number';
-import { DetailLine, asText, isFilled } from '../../requests/shared/detail-lines/detail-line';
+import { DetailLine, asText, isFilled, locationText } from '../../requests/shared/detail-lines/detail-line';
 import type { KindText } from '../../requests/shared/kind-text';
 import { isCorrection } from '../checkin-requests/correction';
 
@@ -23,7 +23,7 @@ const direction = (value: unknown): KindText => {
   return code === 0 ? { key: 'ENTRADA' } : code === 1 ? { key: 'SALIDA' } : asText('');
 };
 
-/** A location's description, or "no location" for the id 0, taken from the embedded location or else the record's id. */
+/** A check-in's location, or "no location" for the id 0, taken from the embedded location or else the check-in's `where`. */
 function place(location: { id_location?: unknown; description?: unknown } | undefined, id: unknown): KindText {
   const embedded = readInt(location?.id_location);
   return (Number.isNaN(embedded) ? readInt(id) : embedded) === 0 ? { key: 'SINLOCALIZACION' } : asText(location?.description);
@@ -40,7 +40,7 @@ export function requestLines(request: PresenceRequestModel): DetailLine[] {
     ? []
     : [
         { label: 'MARCAJESOLICITADO', value: asText(request.string_datetime), more: [direction(request.direction)] },
-        { label: 'LOCALIZACION', value: place(request.location, request.id_location) },
+        { label: 'LOCALIZACION', value: locationText(request) },
         { label: 'TIPODEMARCAJE', value: asText(request.checkin_type?.name) },
       ];
   return [
