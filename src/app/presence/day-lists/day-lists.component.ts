@@ -18,7 +18,10 @@ export class DayListsComponent {
   /** The day shown, "YYYY-MM-DD": punches dated before or after it are marked. */
   readonly day = input.required<string>();
 
-  protected readonly colors = STRIP_COLORS;
+  // A getter: the unit-test runner's module transform leaves imported names in field initialisers unresolved.
+  protected get colors(): typeof STRIP_COLORS {
+    return STRIP_COLORS;
+  }
   protected readonly items = computed(() => dayItems(this.dataCheckins(), this.day()));
 
   private readonly addressToast = inject(AddressToast);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject, input } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -44,15 +44,18 @@ export class EventComponent implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly toastController = inject(ToastController);
   private readonly translate = inject(TranslateService);
+  private readonly view = inject(ChangeDetectorRef);
 
   async ngOnInit(): Promise<void> {
     this.team = await this.apiService.getVoraz();
+    this.view.markForCheck();
     const event = this.event();
     if (event) {
       if (event.id_absenteeism != null) await event.getObjAbsenteeism();
       this.shift = await event.getObjShift();
+      this.view.markForCheck();
       // The location line fills in when it arrives; the chip need not wait for it.
-      void event.getObjLocation();
+      void event.getObjLocation().then(() => this.view.markForCheck());
       const presence = await this.team.getModulePresence();
       if (presence.getExists() && readInt(presence.show_rest_shift) === 1 && this.shift) {
         this.period = await this.shift.getObjShiftPeriod();
@@ -63,6 +66,7 @@ export class EventComponent implements OnInit {
       this.end = clockTime(event.end_datetime);
     }
     this.load = true;
+    this.view.markForCheck();
   }
 
   protected get idleLabel(): string {
