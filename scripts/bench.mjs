@@ -1,19 +1,33 @@
-// Builds for production, serves it with the stand-in server and measures the start page on a phone:
-// first-load JS and CSS (gzip) and first and largest contentful paint, median of several runs.
+// Builds for production, serves it compressed with the stand-in server and prints one table: Lighthouse's
+// mobile profile on the start page (first start and returning visitor), the first load's JS and CSS, and a
+// signed-in start to the month schedule on a throttled phone, with an empty cache and with the service
+// worker's cache warm. Each figure is the median of several runs.
 import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, devices } from '@playwright/test';
+import { launch } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const port = Number(process.env.VELMOS_PORT ?? 8199);
 const origin = `http://127.0.0.1:${port}`;
-const startPath = process.env.BENCH_PATH ?? '/';
+const dist = join(import.meta.dirname, '..', 'dist', 'velmos');
+const SCHEDULE = '/app/my-schedule';
+// A cell of the month grid: the schedule is on screen.
+const GRID_CELL = 'app-schedule table td[data-date]';
+// The phone the signed-in cases run on, through the browser's protocol.
+const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const CPU_SLOWDOWN = 4;
 
 const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
-if (spawnSync('npm', ['run', 'build'], { stdio: 'inherit', env }).status !== 0) process.exit(1);
+if (!process.env.BENCH_SKIP_BUILD && spawnSync('npm', ['run', 'build'], { stdio: 'inherit', env }).status !== 0) {
+  process.exit(1);
+}
 
 const server = spawn('node', ['server/index.js'], { env: { ...env, PORT: String(port) }, stdio: 'ignore' });
 const stopServer = () => server.kill();
@@ -37,48 +51,184 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function measure(browser, tourSeen) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
-  const page = await context.newPage();
-  // A returning visitor has seen the welcome tour; a first start shows it over the login page.
-  if (tourSeen) await page.addInitScript(() => localStorage.setItem('end_tour', '1'));
-  const bodies = [];
-  page.on('response', async (response) => {
-    const type = response.request().resourceType();
-    if (type === 'script' || type === 'stylesheet') bodies.push(response.body().catch(() => Buffer.alloc(0)));
+/**
+ * JS and CSS fetched before any route's code: what the host page names (scripts, preloads, styles) and every
+ * module those scripts import statically, however deep.
+ */
+function firstLoad() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = new Set();
+  const add = (file) => {
+    if (files.has(file)) return;
+    files.add(file);
+    if (!file.endsWith('.js')) return;
+    const code = readFileSync(join(dist, file), 'utf8');
+    // Static imports only ("import ... from" and bare "import"); "import(" is a lazy chunk.
+    for (const [, imported] of code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([^"']+\.js)["']/g)) add(imported);
+  };
+  for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
+    const address = /\b(?:src|href)="([^"]+\.(?:js|css))"/.exec(tag)?.[1];
+    if (address) add(address);
+  }
+  const sizes = [...files].map((file) => gzipSync(readFileSync(join(dist, file))).length);
+  return { kB: sizes.reduce((sum, size) => sum + size, 0) / 1024, requests: files.size };
+}
+
+const root = process.getuid?.() === 0;
+const lighthouseFlags = ['--headless=new', ...(root ? ['--no-sandbox'] : []), ...chromiumArgs];
+
+/** One Lighthouse run (mobile profile) of the start page in a fresh browser. */
+async function lighthouseRun(tourSeen) {
+  const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: lighthouseFlags });
+  try {
+    if (tourSeen) {
+      // A returning visitor has ended the tour on this device; nothing of the app is cached.
+      const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+      const page = await browser.contexts()[0].newPage();
+      await page.goto(`${origin}/favicon.png`);
+      await page.evaluate(() => localStorage.setItem('end_tour', '1'));
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.clearBrowserCache');
+      await page.close();
+    }
+    const { lhr } = await lighthouse(`${origin}/`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: tourSeen,
+    });
+    const requests = lhr.audits['network-requests'].details.items;
+    return {
+      score: Math.round(lhr.categories.performance.score * 100),
+      lcp: lhr.audits['largest-contentful-paint'].numericValue,
+      requests: requests.length,
+      kB: requests.reduce((sum, r) => sum + (r.transferSize ?? 0), 0) / 1024,
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+async function signInRecord() {
+  const answer = await fetch(`${origin}/apirest/authorization-token`, {
+    method: 'POST',
+    headers: { 'Type-App': 'pwa', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'worker@velmos.test', password: 'velmos-demo', expire_token_refresh: false }),
   });
-  await page.addInitScript(() => {
-    window.__paints = {};
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__paints[entry.name] = entry.startTime;
-    }).observe({ type: 'paint', buffered: true });
-    new PerformanceObserver((list) => {
-      const entries = list.getEntries();
-      window.__paints.lcp = entries[entries.length - 1].startTime;
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-  });
-  await page.goto(origin + startPath, { waitUntil: 'networkidle' });
-  await page.waitForTimeout(500);
-  const paints = await page.evaluate(() => window.__paints);
-  const gzip = (await Promise.all(bodies)).reduce((sum, body) => sum + gzipSync(body).length, 0);
-  await context.close();
-  return { gzip, fcp: paints['first-contentful-paint'], lcp: paints.lcp };
+  if (!answer.ok) throw new Error(`sign-in refused: ${answer.status}`);
+  return answer.text();
+}
+
+/** Stores what a signed-in returning user has, without loading the app. */
+async function seedSignedIn(page) {
+  const token = await signInRecord();
+  await page.goto(`${origin}/favicon.png`);
+  await page.evaluate((record) => {
+    localStorage.setItem('data_token', record);
+    localStorage.setItem('id_voraz', '12');
+    localStorage.setItem('end_tour', '1');
+  }, token);
+}
+
+/** Opens the month schedule on a throttled phone; time from navigation start to the grid on screen. */
+async function openScheduleThrottled(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  let requests = 0;
+  let bytes = 0;
+  cdp.on('Network.requestWillBeSent', () => requests++);
+  cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
+  await page.addInitScript((selector) => {
+    const look = () => {
+      const cell = document.querySelector(selector);
+      if (cell && cell.checkVisibility() && cell.getBoundingClientRect().height > 0) window.__gridShown = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, GRID_CELL);
+  await page.goto(origin + SCHEDULE);
+  await page.waitForFunction(() => window.__gridShown !== undefined, undefined, { timeout: 60_000, polling: 100 });
+  const ms = await page.evaluate(() => window.__gridShown);
+  return { ms, requests, kB: bytes / 1024 };
+}
+
+async function signedInRun(browser, warm) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: warm ? 'allow' : 'block' });
+  try {
+    const seed = await context.newPage();
+    await seedSignedIn(seed);
+    if (warm) {
+      await seed.goto(origin + SCHEDULE);
+      await seed.locator(GRID_CELL).first().waitFor();
+      await waitForServiceWorkerCache(seed);
+    }
+    await seed.close();
+    return await openScheduleThrottled(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
+/** Waits until the service worker controls the page and holds every file of the app's prefetched group. */
+async function waitForServiceWorkerCache(page) {
+  const manifest = JSON.parse(readFileSync(join(dist, 'ngsw.json'), 'utf8'));
+  const expected = manifest.assetGroups.find((group) => group.installMode === 'prefetch').urls.length;
+  await page.waitForFunction(
+    async (count) => {
+      if (!navigator.serviceWorker.controller) return false;
+      for (const name of await caches.keys()) {
+        if (name.endsWith(':assets:app:cache') && (await (await caches.open(name)).keys()).length >= count) return true;
+      }
+      return false;
+    },
+    expected,
+    { timeout: 60_000, polling: 250 },
+  );
+}
+
+const rows = [];
+const row = (label, value, target, requests, kB, met) =>
+  rows.push({ case: label, median: value, target, requests: String(requests), transfer: `${kB.toFixed(0)} kB`, met: met ? 'yes' : 'NO' });
+
+async function lighthouseCase(label, tourSeen) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await lighthouseRun(tourSeen));
+  const score = median(runs.map((r) => r.score));
+  const lcp = median(runs.map((r) => r.lcp)) / 1000;
+  const requests = median(runs.map((r) => r.requests));
+  const kB = median(runs.map((r) => r.kB));
+  row(`${label}: Lighthouse mobile performance`, String(score), '>= 90', requests, kB, score >= 90);
+  row(`${label}: largest contentful paint`, `${lcp.toFixed(1)} s`, '<= 2.5 s', requests, kB, lcp <= 2.5);
+}
+
+async function signedInCase(label, browser, warm, targetS) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await signedInRun(browser, warm));
+  const seconds = median(runs.map((r) => r.ms)) / 1000;
+  row(label, `${seconds.toFixed(2)} s`, `<= ${targetS} s`, median(runs.map((r) => r.requests)), median(runs.map((r) => r.kB)), seconds <= targetS);
 }
 
 try {
   await waitForServer();
+  await lighthouseCase('first start ("/", tour over the login page)', false);
+  await lighthouseCase('returning visitor ("/", login page)', true);
+  const first = firstLoad();
+  row('first load (JS + CSS gzip, fetched before the first route)', `${first.kB.toFixed(1)} kB`, '<= 160 kB', first.requests, first.kB, first.kB <= 160);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  console.log(`start page ${startPath}, median of ${RUNS} runs on a Pixel 7 screen:`);
-  for (const [label, tourSeen] of [['first start (welcome tour)', false], ['returning visitor', true]]) {
-    const results = [];
-    for (let run = 0; run < RUNS; run++) results.push(await measure(browser, tourSeen));
-    const kb = median(results.map((r) => r.gzip)) / 1024;
-    console.log(`${label}:`);
-    console.log(`  first load JS+CSS (gzip): ${kb.toFixed(1)} kB (target at most 200 kB)`);
-    console.log(`  first contentful paint:   ${median(results.map((r) => r.fcp)).toFixed(0)} ms (good: at most 1800 ms)`);
-    console.log(`  largest contentful paint: ${median(results.map((r) => r.lcp)).toFixed(0)} ms (good: at most 2500 ms)`);
-  }
+  await signedInCase(`signed-in start to "${SCHEDULE}", empty cache: month grid shown`, browser, false, 3.5);
+  await signedInCase('the same with the service worker\'s cache warm', browser, true, 1.5);
   await browser.close();
+
+  const columns = ['case', 'median', 'target', 'requests', 'transfer', 'met'];
+  const widths = columns.map((c) => Math.max(c.length, ...rows.map((r) => r[c].length)));
+  const line = (cells) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+  console.log(`\nmedian of ${RUNS} runs; signed-in cases: ${NETWORK.latency} ms latency, 1.6 Mbit/s down, CPU ${CPU_SLOWDOWN}x slower`);
+  console.log(line(columns));
+  console.log(line(widths.map((w) => '-'.repeat(w))));
+  for (const r of rows) console.log(line(columns.map((c) => r[c])));
 } finally {
   stopServer();
 }

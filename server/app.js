@@ -4,6 +4,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
@@ -67,6 +68,8 @@ function refuseInEnvelope(error, _request, reply) {
 export async function buildServer({ distDir = defaultDistDir, logger = false, testHooks: withTestHooks = false } = {}) {
   const app = Fastify({ logger, bodyLimit: BODY_LIMIT });
   app.setErrorHandler(refuseInEnvelope);
+  // Compressed answers, as a real host sends the app and the API.
+  await app.register(fastifyCompress, { threshold: 1024 });
   const io = attachSockets(app.server);
   await loadSeeders();
   resetState();
@@ -86,7 +89,8 @@ export async function buildServer({ distDir = defaultDistDir, logger = false, te
   if (withTestHooks) testHooks(app, io);
 
   if (existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false });
+    // The build's own brotli and gzip copies where they exist (scripts/precompress.mjs), as a static host sends.
+    await app.register(fastifyStatic, { root: distDir, wildcard: false, preCompressed: true });
     // Client-side routes get the app's page; unknown API paths and files stay 404.
     app.setNotFoundHandler((request, reply) => {
       const path = request.url.split('?')[0];

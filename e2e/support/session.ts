@@ -34,6 +34,16 @@ export const USERS = {
   dashWorker: 'leire@velmos.test',
   /** A planner of the dashboard's clinics, who assigns the workers free for a shift. */
   dashPlanner: 'gonzalo@velmos.test',
+  /** A worker of `PRESENCE_TEAM`, without the timecard permission, with a week of presence days before today. */
+  presenceDays: 'alba@velmos.test',
+
+  /** The worker of `SWAP_TEAM`, whose swaps pass the validator first, then planning. */
+  swapWorker: 'nuria@velmos.test',
+  /** The validator of `SWAP_TEAM`, who decides its swaps at their first step. */
+  swapValidator: 'ruben@velmos.test',
+  /** The planner of `SWAP_TEAM`, who publishes its offers. */
+  swapPlanner: 'irene@velmos.test',
+  swapSuperuser: 'olago@velmos.test',
 } as const;
 
 export type Role = keyof typeof USERS;
@@ -53,6 +63,9 @@ export const HOME_TEAM = 58;
 /** The workspace of the users whose holiday periods the profile and statistics tests read. */
 export const PROFILE_TEAM = 65;
 
+/** The ward of the swap and offer pages: two-step swaps, offers of shifts and hours. */
+export const SWAP_TEAM = 91;
+
 /**
  * The dashboard's clinics: cards that differ for workers and managers; the same without the payroll cards, with
  * two notices for the worker; and one without presence control whose presence cards are switched on.
@@ -65,6 +78,9 @@ export const DASH_NO_PRESENCE_TEAM = 95;
 export const TAKEN_EMAIL = 'ocupado@velmos.test';
 /** The consultancy workspace of the time entries, with more than two pages of clients at its worker's office. */
 export const ENTRIES_TEAM = 70;
+
+/** The workspace of the presence days: every figure of the check-in history, no timecard permission. */
+export const PRESENCE_TEAM = 82;
 
 /** Signs a demo account in on the stand-in server and gives its token record. */
 export async function signIn(request: APIRequestContext, role: Role): Promise<{ token: string }> {

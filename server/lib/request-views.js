@@ -48,7 +48,9 @@ export function requestView(record, query, membership) {
     const subs = asked.get('shift');
     view.shift = shift ? shiftView(shift, { embed: subs.join(',') }, subs) : null;
   }
-  if (asked.has('object_type_hour')) view.object_type_hour = record.type_hour > 2 ? hourTypeOf(id_voraz, record.type_hour) ?? null : null;
+  // An offer of hours carries its hour type whatever is embedded.
+  const ownHourType = record.is_offer === 1 && record.event_type === 4;
+  if (asked.has('object_type_hour') || ownHourType) view.object_type_hour = record.type_hour > 2 ? hourTypeOf(id_voraz, record.type_hour) ?? null : null;
   if (asked.has('document')) view.document = state.documents.find((d) => d.id_file === record.id_file) ?? null;
   if (asked.has('documents')) {
     view.documents = state.requestDocuments

@@ -9,7 +9,7 @@ import { flag } from '../lib/query.js';
 import { mayDecideRequest, overlaps, requestView, seesRequest, shiftByAbbreviation } from '../lib/request-views.js';
 import { sortRows } from '../lib/sorting.js';
 import { nextId, state } from '../lib/store.js';
-import { forbid, hourTypeOf, may, memberViewOf, membershipOf, notFound } from '../lib/views.js';
+import { forbid, hourTypeOf, may, memberViewOf, membershipOf, notFound, shiftOf } from '../lib/views.js';
 
 /** Kinds that name a holiday, absence or shift type. */
 const WITH_TYPE = new Set([0, 1, 2, 3, 6]);
@@ -52,6 +52,20 @@ function findingsOf(body, id_voraz) {
   if ([0, 1, 6].includes(body.event_type) && start.slice(0, 10) < today) found.push({ mode: 1, description: 'No se pueden solicitar días pasados' });
   const days = (Date.parse(end.slice(0, 10)) - Date.parse(start.slice(0, 10))) / 86400000 + 1;
   if (body.event_type === 0 && days > 10) found.push({ mode: 0, description: `La solicitud abarca ${days} días naturales` });
+  return found;
+}
+
+const offerAsBody = (offer) => ({ event_type: offer.event_type, type_hour: offer.type_hour });
+
+/** Signing up for complementary hours warns; for a shift on a day the member already works, blocks. */
+function signUpFindings(offer, membership) {
+  const found = [];
+  if (complementaryHours(offerAsBody(offer), offer.id_voraz)) found.push({ mode: 0, description: 'Las horas complementarias necesitan el pacto firmado por el trabajador' });
+  const day = String(offer.start_day).slice(0, 10);
+  const busy = state.events.some(
+    (e) => e.id_voraz === offer.id_voraz && e.id_user === membership.id_user && e.day === day && !shiftOf(e.id_voraz, e.id_shift)?.idle,
+  );
+  if (offer.event_type === 3 && busy) found.push({ mode: 1, description: 'Ya tienes un turno asignado ese día' });
   return found;
 }
 
@@ -144,19 +158,27 @@ export default function routes(api, { io }) {
     return ok();
   }));
 
-  // A new request asks these with the id 0; a sign-up asks them on the offer with an empty body.
-  const restrictions = (answer) => async (request) => {
+  // A new request asks these with the id 0 and its fields; a sign-up asks them on the offer with an empty
+  // body, and the offer answers for itself.
+  const restrictions = (answer, forSignUp) => async (request) => {
     const id = Number(request.params.id);
-    if (id !== 0 && !requestOf(request)) return elements([]);
-    return elements(answer(request.body ?? {}, request.team.id_voraz));
+    const record = id === 0 ? undefined : requestOf(request);
+    if (id !== 0 && !record) return elements([]);
+    const body = request.body ?? {};
+    if (record?.is_offer === 1 && body.event_type === undefined) return elements(forSignUp(record, request.membership));
+    return elements(answer(body, request.team.id_voraz));
   };
-  api.scoped('POST', 'requests/:id/meets-restrictions-previous-request', restrictions((body, id_voraz) => (body.event_type === undefined ? [] : findingsOf(body, id_voraz))));
+  const beyondAgreedHours = (body, id_voraz) =>
+    complementaryHours(body, id_voraz) ? [{ mode: 0, description: 'Se superan las horas complementarias pactadas para este mes' }] : [];
+  api.scoped(
+    'POST',
+    'requests/:id/meets-restrictions-previous-request',
+    restrictions((body, id_voraz) => (body.event_type === undefined ? [] : findingsOf(body, id_voraz)), signUpFindings),
+  );
   api.scoped(
     'POST',
     'requests/:id/meets-restrictions-previous-complementary-sub-types-request',
-    restrictions((body, id_voraz) =>
-      complementaryHours(body, id_voraz) ? [{ mode: 0, description: 'Se superan las horas complementarias pactadas para este mes' }] : [],
-    ),
+    restrictions(beyondAgreedHours, (offer) => beyondAgreedHours(offerAsBody(offer), offer.id_voraz)),
   );
   api.scoped('POST', 'requests/:id/meets-restrictions', onRequest(() => elements([])));
 

@@ -2,11 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from './core/guards/auth.guard';
+import { PublicModule } from './shell/public/public.module';
 
 const routes: Routes = [
   {
     path: '',
-    loadChildren: () => import('./shell/public/public.module').then((m) => m.PublicModule),
+    // The public area's route table is small and part of the first load, so the login page's code is the
+    // only chunk between the start and the first page.
+    loadChildren: () => PublicModule,
     canActivate: [AuthGuard],
   },
   {

@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -37,8 +36,10 @@ export const SPLASH_MS = 2000;
  */
 @Component({
   selector: 'app-root',
-  // Standalone, so that the side menu and the tour load only when they show (deferred blocks).
-  imports: [IonApp, IonSplitPane, IonMenu, IonRouterOutlet, TranslatePipe, LoadingModule, SideMenuComponent, InitialTourComponent],
+  // Standalone, so that the side menu and the tour load only when they show (deferred blocks). The menu element
+  // is defined by the side menu's code: a visitor's first load does without it.
+  imports: [IonApp, IonSplitPane, IonRouterOutlet, TranslatePipe, LoadingModule, SideMenuComponent, InitialTourComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })
@@ -52,8 +53,6 @@ export class AppComponent {
   protected isSplashScreen = false;
   protected version = '';
   protected initialTour: boolean;
-  /** The current language's first table has come or failed; until then the busy view shows in place of the app. */
-  protected readonly textsReady = inject(TranslationManagementService).firstTableSettled;
 
   private readonly apiService = inject(ApiService);
   private readonly storage = inject(KeyValueStorage);
@@ -66,6 +65,9 @@ export class AppComponent {
   private readonly navController = inject(NavController);
   private readonly access = inject(MenuAccessService);
   private readonly counts = inject(PendingCountsService);
+  /** The current language's first table has come or failed; until then the busy view shows in place of the app. */
+  protected readonly textsReady = inject(TranslationManagementService).firstTableSettled;
+  private readonly view = inject(ChangeDetectorRef);
 
   private initializing = false;
   /** A set-up was asked for while one ran: run it once more when that one ends. */
@@ -78,12 +80,14 @@ export class AppComponent {
     this.authenticated = this.apiService.getAuthenticated();
     this.apiService.isAuthenticated.subscribe(() => {
       this.authenticated = this.apiService.getAuthenticated();
+      this.view.markForCheck();
       if (this.apiService.getIdVoraz() !== 0) void this.init();
     });
     void this.apiService.initLoad();
     this.apiService.isChangeIdVoraz.subscribe((id: number) => {
       if (id === 0 && this.apiService.getAuthenticated()) {
         this.isIdVoraz = false;
+        this.view.markForCheck();
         void this.selectTeam();
       } else {
         void this.init();
@@ -95,11 +99,17 @@ export class AppComponent {
   /** Platform set-up, the connection banner and the device-date check; nothing waits for it. */
   async initializeApp(): Promise<void> {
     void this.platform.ready().then(() => this.whenPlatformReady());
-    this.apiService.isConnection.subscribe((reachable: boolean) => (this.isConnection = reachable));
+    this.apiService.isConnection.subscribe((reachable: boolean) => {
+      this.isConnection = reachable;
+      this.view.markForCheck();
+    });
     const serverTime = await this.apiService.getCurrentTimestamp();
     if (typeof serverTime === 'number' && Number.isFinite(serverTime)) {
       const day = (date: dayjs.Dayjs) => date.format('YYYY-MM-DD');
-      if (day(dayjs.unix(serverTime)) !== day(dayjs(this.clock.now()))) this.isErrorDate = true;
+      if (day(dayjs.unix(serverTime)) !== day(dayjs(this.clock.now()))) {
+        this.isErrorDate = true;
+        this.view.markForCheck();
+      }
     }
   }
 
@@ -107,6 +117,7 @@ export class AppComponent {
   async init(): Promise<void> {
     if (this.apiService.getIdVoraz() === 0) {
       this.isIdVoraz = false;
+      this.view.markForCheck();
       return;
     }
     if (this.initializing) {
@@ -122,6 +133,7 @@ export class AppComponent {
           break;
         }
         this.isIdVoraz = true;
+        this.view.markForCheck();
         void this.apiService.updateBadge();
         await this.initVoraz();
         await this.loadNotifications();
@@ -129,12 +141,15 @@ export class AppComponent {
       } while (this.setUpAgain);
     } finally {
       this.initializing = false;
+      this.view.markForCheck();
     }
   }
 
   async initVoraz(): Promise<void> {
     this.team = await this.apiService.getVoraz(true);
+    this.view.markForCheck();
     this.user = await this.apiService.getUser(true);
+    this.view.markForCheck();
     void this.initModules();
     await this.initPermissions();
   }
@@ -192,9 +207,14 @@ export class AppComponent {
     await step(() => this.chrome.lightStatusBar());
     await step(() => this.chrome.showStatusBar());
     this.version = await this.apiService.getVersion().catch(() => '');
+    this.view.markForCheck();
     await step(() => this.chrome.hideSplashScreen());
     void this.push.initConfig();
     this.isSplashScreen = true;
-    this.clock.setTimeout(() => (this.isSplashScreen = false), SPLASH_MS);
+    this.view.markForCheck();
+    this.clock.setTimeout(() => {
+      this.isSplashScreen = false;
+      this.view.markForCheck();
+    }, SPLASH_MS);
   }
 }

@@ -95,4 +95,30 @@ describe('TranslationLoader', () => {
     expect(request.url).toBe(`${base}12/languages/es`);
     expect(request.headers.get('Authorization')).toBe('Bearer tok-12');
   });
+
+  describe('with tables the host page began to fetch before the start', () => {
+    const early = globalThis as { velmosTables?: Record<string, Promise<unknown>> };
+    afterEach(() => delete early.velmosTables);
+
+    it('takes the one at the address it would ask, once, and asks the server for the rest', async () => {
+      early.velmosTables = { [`${base}languages/es`]: Promise.resolve({ HOLA: 'early' }) };
+      setUp({});
+      expect(await firstValueFrom(loader.getTranslation('es'))).toEqual({ HOLA: 'early' });
+      http.expectNone(() => true);
+      expect((await ask('en')).url).toBe(`${base}languages/en`);
+      expect((await ask('es')).url).toBe(`${base}languages/es`);
+    });
+
+    it('leaves it when the rules give another address (after the start-up load)', async () => {
+      early.velmosTables = { [`${base}languages/es`]: Promise.resolve({ HOLA: 'early' }) };
+      setUp({ load_apiservice: '1', id_voraz: '12', data_token: TOKEN });
+      expect((await ask('es')).url).toBe(`${base}12/languages/es`);
+    });
+
+    it('fails as the request would when the early one failed', async () => {
+      early.velmosTables = { [`${base}languages/es`]: Promise.reject(new Error('offline')) };
+      setUp({});
+      await expect(firstValueFrom(loader.getTranslation('es'))).rejects.toThrow('offline');
+    });
+  });
 });

@@ -8,6 +8,7 @@ import { parseJsonObject, readStoredCompany } from '../core/api/stored-json';
 import { TokenStore } from '../core/api/token-store';
 import { KeyValueStorage } from '../core/platform/key-value-storage';
 import { environment } from '../../environments/environment';
+import { takeEarlyTable } from './early-tables';
 
 /**
  * Fetches a language's table from the REST server: without workspace and token until the API client has
@@ -24,7 +25,7 @@ export class TranslationLoader implements TranslateLoader {
 
   getTranslation(lang: string): Observable<TranslationObject> {
     return defer(async () => this.request(lang)).pipe(
-      switchMap(({ url, headers }) => this.http.get<TranslationObject>(url, { headers })),
+      switchMap(({ url, headers }) => takeEarlyTable(url) ?? this.http.get<TranslationObject>(url, { headers })),
     );
   }
 

@@ -82,9 +82,15 @@ export class ApiTesting {
     return this.http.expectOne((request) => request.url.endsWith(path), path);
   }
 
-  /** Answers that request and lets the app go on. */
+  /** Answers that request, once it has gone out, and lets the app go on. */
   async answer(path: string, body: unknown, init?: { status?: number; statusText?: string }): Promise<void> {
-    this.request(path).flush(body as never, init);
+    let sent = this.http.match((request) => request.url.endsWith(path));
+    for (let turns = 0; turns < 20 && sent.length === 0; turns++) {
+      await settle();
+      sent = this.http.match((request) => request.url.endsWith(path));
+    }
+    if (sent.length !== 1) throw new Error(`expected one request to ${path}, got ${sent.length}`);
+    sent[0].flush(body as never, init);
     await settle();
   }
 

@@ -114,8 +114,8 @@ export class WorkspaceState {
     const candidate = this.voraz.getExists() && this.voraz.id_voraz === id ? this.voraz : new TeamModel(this.api);
     const read = await candidate.findById(id, params);
     if (read === 'found' && current()) {
-      await candidate.initModules();
-      await candidate.waitProcessingPermissions();
+      // Two reads that need nothing of each other: one round trip, not two.
+      await Promise.all([candidate.initModules(), candidate.waitProcessingPermissions()]);
     }
     return { candidate, read };
   }

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 
 import { PositionUpdate, PositionWatch } from '../platform/position-watch';
@@ -12,14 +12,10 @@ export class GeolocationService {
   private data: PositionUpdate | undefined;
 
   constructor() {
-    const zone = inject(NgZone);
-    // Native callbacks arrive outside Angular's zone; readers update their views from them.
-    inject(PositionWatch).start((update) =>
-      zone.run(() => {
-        this.data = update;
-        this.isChangeGeolocation.next(true);
-      }),
-    );
+    inject(PositionWatch).start((update) => {
+      this.data = update;
+      this.isChangeGeolocation.next(true);
+    });
   }
 
   /** The last update of the watch, or none before the first. */

@@ -1,10 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { NgZone } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 
 import type { ApiService } from '../api/api.service';
 import { advanceClock } from '../api/api.testing';
-import { SystemClock } from '../platform/clock';
 import { FakeClock } from '../platform/clock.fake';
 import { ClientModel } from './client.model';
 import { TaskModel } from './task.model';
@@ -210,16 +207,6 @@ describe('TaskModel', () => {
       const shown = records[0].time_process;
       await clock.advance(5000);
       expect(records[0].time_process).toBe(shown);
-    });
-
-    it('ticks outside Angular\'s zone, so the app stays stable while a task runs', () => {
-      const zone = TestBed.inject(NgZone);
-      const outside = vi.spyOn(zone, 'runOutsideAngular');
-      // A fresh client per test: this one may run on the real clock.
-      Object.assign(api, { clock: new SystemClock(zone) });
-      const record = task(running);
-      expect(outside).toHaveBeenCalledTimes(1);
-      record.dispose();
     });
   });
 });

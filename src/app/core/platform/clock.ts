@@ -1,12 +1,9 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 export type TimerHandle = unknown;
 
-/**
- * The device clock and the app's timers. Long-lived timers run outside Angular's zone so the app
- * still becomes stable (the service worker waits for that); their callbacks come back into it.
- */
-@Injectable({ providedIn: 'root', useFactory: () => new SystemClock(inject(NgZone)) })
+/** The device clock and the app's timers; tests put a clock of their own in its place. */
+@Injectable({ providedIn: 'root', useFactory: () => new SystemClock() })
 export abstract class Clock {
   /** Milliseconds since the epoch, as the device clock tells. */
   abstract now(): number;
@@ -22,16 +19,12 @@ export abstract class Clock {
 }
 
 export class SystemClock extends Clock {
-  constructor(private readonly zone: NgZone) {
-    super();
-  }
-
   now(): number {
     return Date.now();
   }
 
   setTimeout(callback: () => void, ms: number): TimerHandle {
-    return this.zone.runOutsideAngular(() => setTimeout(() => this.zone.run(callback), ms));
+    return setTimeout(callback, ms);
   }
 
   clearTimeout(handle: TimerHandle): void {
@@ -39,7 +32,7 @@ export class SystemClock extends Clock {
   }
 
   setInterval(callback: () => void, ms: number): TimerHandle {
-    return this.zone.runOutsideAngular(() => setInterval(() => this.zone.run(callback), ms));
+    return setInterval(callback, ms);
   }
 
   clearInterval(handle: TimerHandle): void {

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../environments/environment';
@@ -28,7 +28,6 @@ export class PushService {
   private readonly notices = inject(PushNotices);
   private readonly badge = inject(AppBadge);
   private readonly platform = inject(PlatformInfo);
-  private readonly zone = inject(NgZone);
   private readonly navController = inject(NavController);
   private started = false;
   private resolveKnown!: (id: string) => void;
@@ -44,8 +43,8 @@ export class PushService {
       (accepted) => console.log('push permission', accepted),
       (error: unknown) => console.warn('push permission', error),
     );
-    this.notices.onForegroundNotice((data) => this.zone.run(() => this.applyNoticeBadge(data)));
-    this.notices.onTappedNotice((data) => this.zone.run(() => this.openNotice(data)));
+    this.notices.onForegroundNotice((data) => this.applyNoticeBadge(data));
+    this.notices.onTappedNotice((data) => this.openNotice(data));
     await this.getDeviceState();
   }
 

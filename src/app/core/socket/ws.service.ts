@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, filter, startWith, switchMap } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -21,7 +21,6 @@ export class WsService {
   readonly isStatus = new Subject<boolean>();
   socket!: SocketConnection;
 
-  private readonly zone = inject(NgZone);
   private readonly storage = inject(KeyValueStorage);
   private readonly connector = inject(SOCKET_CONNECTOR);
 
@@ -32,14 +31,11 @@ export class WsService {
   /** Drops the current connection and connects anew to the address that is in force now. */
   changeToAdminSocket(): void {
     const url = this.chooseAddress();
-    // Outside Angular's zone: an open socket would otherwise keep the app from ever becoming stable.
-    this.zone.runOutsideAngular(() => {
-      this.socket?.disconnect();
-      this.config.url = url;
-      this.socket = this.connector(url, this.config.options);
-      this.checkStatus();
-      this.socket.connect();
-    });
+    this.socket?.disconnect();
+    this.config.url = url;
+    this.socket = this.connector(url, this.config.options);
+    this.checkStatus();
+    this.socket.connect();
   }
 
   getStatus(): boolean {
@@ -52,18 +48,14 @@ export class WsService {
   }
 
   checkStatus(): void {
-    this.socket.on('connect', () =>
-      this.zone.run(() => {
-        console.log('conectado al servidor');
-        this.setStatus(true);
-      }),
-    );
-    this.socket.on('disconnect', () =>
-      this.zone.run(() => {
-        console.log('desconectado del servidor');
-        this.setStatus(false);
-      }),
-    );
+    this.socket.on('connect', () => {
+      console.log('conectado al servidor');
+      this.setStatus(true);
+    });
+    this.socket.on('disconnect', () => {
+      console.log('desconectado del servidor');
+      this.setStatus(false);
+    });
   }
 
   /** Sends on the current connection; while it is down (or its client is still loading) nothing is queued. */
@@ -78,7 +70,7 @@ export class WsService {
   listen<T = any>(event: string): Observable<T> {
     const socket = this.socket;
     return new Observable<T>((subscriber) => {
-      const listener = (payload: T) => this.zone.run(() => subscriber.next(payload));
+      const listener = (payload: T) => subscriber.next(payload);
       socket.on(event, listener);
       return () => socket.off(event, listener);
     });

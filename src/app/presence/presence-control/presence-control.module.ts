@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -18,6 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { BackButtonComponent } from '../../core/ui/back-button/back-button.component';
 import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
 import { LoadingModule } from '../../core/ui/loading/loading.module';
 import { MenuButtonModule } from '../../shell/menu-button/menu-button.module';
@@ -29,15 +29,20 @@ import { PresenceControlPage } from './presence-control.page';
 /** Child pages still to be built hold their place with a titled placeholder. */
 const placeholder = (path: string, title: string) => ({ path, component: PlaceholderPage, data: { title } });
 
+const timecard = () => import('../my-timecard/my-timecard.module').then((m) => m.MyTimecardPageModule);
+
 const routes: Routes = [
   { path: '', component: PresenceControlPage },
   { path: 'checkin', loadChildren: () => import('../checkin/checkin.module').then((m) => m.CheckinPageModule) },
-  placeholder('history-checkins', 'MISFICHAJES'),
+  {
+    path: 'history-checkins',
+    loadChildren: () => import('../history-checkins/history-checkins.module').then((m) => m.HistoryCheckinsPageModule),
+  },
   placeholder('pendding-requests-checkin', 'PETICIONESMARCAJESPENDIENTES'),
   placeholder('history-requests-checkin', 'HISTORIALPETICIONESDEMARCAJE'),
-  placeholder('my-warnings', 'INCIDENCIAS'),
-  placeholder('my-timecard', 'TIEMPOS'),
-  placeholder('my-timecard/:date', 'TIEMPOS'),
+  { path: 'my-warnings', loadChildren: () => import('../my-warnings/my-warnings.module').then((m) => m.MyWarningsPageModule) },
+  { path: 'my-timecard', loadChildren: timecard },
+  { path: 'my-timecard/:date', loadChildren: timecard },
 ];
 
 /** The presence hub, and the child routes of every presence page under "/app/presence-control". */
@@ -54,7 +59,7 @@ const routes: Routes = [
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonRefresher,

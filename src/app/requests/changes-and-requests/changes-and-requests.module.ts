@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -16,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { BackButtonComponent } from '../../core/ui/back-button/back-button.component';
 import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
 import { LoadingModule } from '../../core/ui/loading/loading.module';
 import { MenuButtonModule } from '../../shell/menu-button/menu-button.module';
@@ -23,22 +23,46 @@ import { PlaceholderPageModule, placeholderRoutes } from '../../shell/placeholde
 import { NewRequestModule } from '../new-request/new-request.module';
 import { ChangesAndRequestsPage } from './changes-and-requests.page';
 
-/** The child pages, in the order they are declared; each keeps its titled placeholder until it is built. */
-const CHILD_PAGES = {
+/** Child pages not built yet, each with its titled placeholder. */
+const PLACEHOLDER_PAGES = {
   'pending-requests': 'PETICIONESPENDIENTES',
-  'history-request': 'HISTORIALPETICIONES',
   'request-checkin-detail/:id_request': 'DETALLESPETICIONDEMARCAJE',
-  'list-offers': 'VEZOVAZAZE',
-  'change-history': 'HISTORIALCAMBIOS',
-  'pending-changes': 'CAMBIOSPENDIENTES',
   'requests/:id_request': 'DETALLESPETICION',
-  'changes/:id_change': 'DETALLESCAMBIO',
-  'offers/:id_request': 'DETALLESOFERTA',
 };
 
+const placeholders = new Map(placeholderRoutes('CHANGESREQUESTS', PLACEHOLDER_PAGES).map((route) => [route.path, route]));
+const placeholder = (path: string) => placeholders.get(path)!;
+
+/** The child routes in the order they are declared. */
 const routes: Routes = [
   { path: '', component: ChangesAndRequestsPage },
-  ...placeholderRoutes('CHANGESREQUESTS', CHILD_PAGES).filter((route) => route.path !== ''),
+  placeholder('pending-requests'),
+  {
+    path: 'history-request',
+    loadChildren: () => import('../history-request/history-request.module').then((m) => m.HistoryRequestPageModule),
+  },
+  placeholder('request-checkin-detail/:id_request'),
+  {
+    path: 'list-offers',
+    loadChildren: () => import('../list-offers/list-offers.module').then((m) => m.ListOffersPageModule),
+  },
+  {
+    path: 'change-history',
+    loadChildren: () => import('../change-history/change-history.module').then((m) => m.ChangeHistoryPageModule),
+  },
+  {
+    path: 'pending-changes',
+    loadChildren: () => import('../pending-changes/pending-changes.module').then((m) => m.PendingChangesPageModule),
+  },
+  placeholder('requests/:id_request'),
+  {
+    path: 'changes/:id_change',
+    loadChildren: () => import('../change-details/change-details.module').then((m) => m.ChangeDetailsPageModule),
+  },
+  {
+    path: 'offers/:id_request',
+    loadChildren: () => import('../offer-details/offer-details.module').then((m) => m.OfferDetailsPageModule),
+  },
 ];
 
 @NgModule({
@@ -49,7 +73,7 @@ const routes: Routes = [
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonRefresher,

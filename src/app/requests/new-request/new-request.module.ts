@@ -32,3 +32,5 @@ addIcons({ trash });
   exports: [NewRequestComponent],
 })
 export class NewRequestModule {}
+
+export { NewRequestComponent };

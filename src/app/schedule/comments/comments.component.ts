@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ColumnMode } from '@swimlane/ngx-datatable';
@@ -31,6 +31,7 @@ export class CommentsComponent implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly toasts = inject(ToastController);
   private readonly translate = inject(TranslateService);
+  private readonly view = inject(ChangeDetectorRef);
 
   protected readonly columnMode = ColumnMode.force;
   protected comments: CommentModel[] = [];
@@ -51,18 +52,21 @@ export class CommentsComponent implements OnInit {
     void this.team.isPermission('apirest', 'schedule', 'deleteComment').then((allowed) => this.isDeleteComment.set(allowed));
     await this.loadComments();
     this.isLoad = true;
+    this.view.markForCheck();
   }
 
   /** Reads the day's comments again; the answer of an earlier read that arrives late is dropped. */
   async loadComments(): Promise<void> {
     const load = ++this.loads;
     this.comments = [];
+    this.view.markForCheck();
     const page = await this.team?.getComments([
       { param: 'start_date', value: this.date },
       { param: 'end_date', value: this.date },
       { param: 'embed', value: 'user' },
     ]);
     if (load === this.loads) this.comments = [...(page?.data ?? [])];
+    this.view.markForCheck();
   }
 
   protected async editComment(comment?: CommentModel): Promise<void> {

@@ -51,3 +51,5 @@ addIcons({ createOutline, trashOutline });
   exports: [CommentsComponent, EditCommentComponent],
 })
 export class CommentsModule {}
+
+export { CommentsComponent };

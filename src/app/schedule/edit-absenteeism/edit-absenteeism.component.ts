@@ -38,12 +38,13 @@ export class EditAbsenteeismComponent extends TypeEditor implements OnInit {
     if (this.exists && !this.absenteeism.isAbsenceType()) return;
     this.buildForm();
     this.load = true;
+    this.view.markForCheck();
   }
 
   private buildForm(): void {
     const { absenteeism: type, exists } = this;
     const period = type.shift_period;
-    this.form = this.formBuilder.group({
+    this.showForm(this.formBuilder.group({
       abbreviation: [exists ? type.abbreviation : '', { validators: Validators.required, asyncValidators: AbbreviationValidator.check(type) }],
       description: [exists ? type.description : '', Validators.required],
       absenteeism: [exists ? codeOf(type.absenteeism) : null, Validators.required],
@@ -51,7 +52,7 @@ export class EditAbsenteeismComponent extends TypeEditor implements OnInit {
       level: [exists ? codeOf(period.level) : 0, Validators.required],
       request: [exists && readInt(period.request) === 1, Validators.required],
       comment_request: [exists && readInt(type.comment_request) === 1, Validators.required],
-    });
+    }));
   }
 
   protected save(value: Record<string, any>): Promise<boolean> {

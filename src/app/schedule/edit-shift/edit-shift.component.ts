@@ -51,6 +51,7 @@ export class EditShiftComponent extends TypeEditor implements OnInit {
     this.buildForm();
     this.calculateSchedule();
     this.load = true;
+    this.view.markForCheck();
   }
 
   protected calculateSchedule(): void {
@@ -61,7 +62,7 @@ export class EditShiftComponent extends TypeEditor implements OnInit {
   private buildForm(): void {
     const { shift, exists } = this;
     const period = shift.shift_period;
-    this.form = this.formBuilder.group({
+    this.showForm(this.formBuilder.group({
       abbreviation: [exists ? shift.abbreviation : '', { validators: Validators.required, asyncValidators: AbbreviationValidator.check(shift) }],
       description: [exists ? shift.description : '', Validators.required],
       start: [exists ? period.start : '00:00', Validators.required],
@@ -71,7 +72,7 @@ export class EditShiftComponent extends TypeEditor implements OnInit {
       level: [exists ? codeOf(period.level) : 0, Validators.required],
       selectable: [exists && readInt(period.selectable) === 1, Validators.required],
       request: [exists && readInt(period.request) === 1, Validators.required],
-    });
+    }));
     // Settings that could not be read are shown as unknown and left out of the save.
     if (exists && !period.getExists()) {
       for (const name of SETTINGS) this.form.controls[name].reset({ value: null, disabled: true });

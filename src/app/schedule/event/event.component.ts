@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, OnInit, inject, input } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ApiService } from '../../core/api/api.service';
@@ -10,6 +9,7 @@ import type { ShiftPeriodModel } from '../../core/models/shift-period.model';
 import type { TeamModel } from '../../core/models/team.model';
 import { escapeHtml } from '../../core/ui/escape-html/escape-html';
 import { sanitizeMarkup } from '../../core/ui/markup/sanitize-markup';
+import { Overlays } from '../../core/ui/overlays';
 import { clockTime, hasLocation } from '../shared/schedule-display';
 
 /** `changed` from this value on marks a swap still pending. */
@@ -42,7 +42,7 @@ export class EventComponent implements OnInit {
   private period?: ShiftPeriodModel;
 
   private readonly apiService = inject(ApiService);
-  private readonly toastController = inject(ToastController);
+  private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
   private readonly view = inject(ChangeDetectorRef);
 
@@ -105,7 +105,7 @@ export class EventComponent implements OnInit {
   protected async showRest(tap: Event): Promise<void> {
     tap.stopPropagation();
     const texts = this.translate.instant(['DESCANSO', 'MINUTOS']);
-    const toast = await this.toastController.create({
+    const toast = await (await this.overlays.toasts()).create({
       message: sanitizeMarkup(`${texts['DESCANSO']}: ${escapeHtml(this.period?.rest)} ${texts['MINUTOS']}`),
       color: 'dark',
       duration: 5000,

@@ -15,8 +15,6 @@ import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -26,17 +24,12 @@ import { chatboxEllipses, close, grid, informationCircle, list } from 'ionicons/
 import { BackButtonComponent } from '../../core/ui/back-button/back-button.component';
 import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
 import { LoadingModule } from '../../core/ui/loading/loading.module';
-import { NewRequestModule } from '../../requests/new-request/new-request.module';
+import { UserAvatarModule } from '../../core/ui/user-avatar/user-avatar.module';
 import { MenuButtonModule } from '../../shell/menu-button/menu-button.module';
-import { CommentsModule } from '../comments/comments.module';
 import { DatepickerMonthModule } from '../datepicker-month/datepicker-month.module';
 import { EventComponentModule } from '../event/event-component.module';
 import { HourModule } from '../hour/hour.module';
-import { NewChangeModule } from '../new-change/new-change.module';
 import { RequestComponentModule } from '../request/request-component.module';
-import { SelectAbsenteeismModule } from '../select-absenteeism/select-absenteeism.module';
-import { SelectEmployeeModule } from '../select-employee/select-employee.module';
-import { SelectShiftModule } from '../select-shift/select-shift.module';
 import { DayEntriesComponent } from './day-entries/day-entries.component';
 import { MySchedulePage } from './my-schedule.page';
 import { ScheduleListComponent } from './schedule-list/schedule-list.component';
@@ -44,7 +37,7 @@ import { ScheduleComponent } from './schedule/schedule.component';
 
 addIcons({ chatboxEllipses, close, grid, informationCircle, list });
 
-/** The my-schedule page with everything it shows or opens. */
+/** The my-schedule page with what its views show; the modals it opens load when first opened. */
 @NgModule({
   declarations: [MySchedulePage, ScheduleComponent, ScheduleListComponent, DayEntriesComponent],
   imports: [
@@ -55,8 +48,6 @@ addIcons({ chatboxEllipses, close, grid, informationCircle, list });
     IonButtons,
     BackButtonComponent,
     IonTitle,
-    IonSelect,
-    IonSelectOption,
     IonButton,
     IonIcon,
     IonItem,
@@ -77,12 +68,7 @@ addIcons({ chatboxEllipses, close, grid, informationCircle, list });
     HourModule,
     EventComponentModule,
     RequestComponentModule,
-    SelectEmployeeModule,
-    SelectShiftModule,
-    SelectAbsenteeismModule,
-    NewChangeModule,
-    CommentsModule,
-    NewRequestModule,
+    UserAvatarModule,
   ],
 })
 export class MySchedulePageModule {}

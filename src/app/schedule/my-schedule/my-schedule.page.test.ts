@@ -129,7 +129,8 @@ describe('MySchedulePage', () => {
       t.overlays.modalResults.set(SelectEmployeeComponent, { user: chosen });
       fixture.detectChanges();
       (fixture.nativeElement.querySelector('ion-item.employee') as HTMLElement).click();
-      await settle();
+      // The picker opens once its code has arrived.
+      await vi.waitFor(() => expect(t.overlays.modals).toHaveLength(1));
       expect(t.overlays.modals[0].options.componentProps).toEqual(FEBRUARY);
       expect(t.api.getUser).toHaveBeenLastCalledWith(true);
       await answerMonth(7, FEBRUARY, 'T');
@@ -144,8 +145,7 @@ describe('MySchedulePage', () => {
       await answerMonth(1, FEBRUARY);
       fixture.detectChanges();
       (fixture.nativeElement.querySelector('ion-item.employee') as HTMLElement).click();
-      await settle();
-      expect(t.overlays.modals).toHaveLength(1);
+      await vi.waitFor(() => expect(t.overlays.modals).toHaveLength(1));
       t.http.expectNone((r) => r.url.includes('/schedule'));
     });
   });
@@ -273,5 +273,7 @@ describe('MySchedulePage', () => {
     expect(t.overlays.alerts.map((alert) => alert.options)).toEqual(
       alerts ? [{ header: 'SELECCIONAELTURNOQUEQUIERESCAMBIAR', buttons: ['OK'] }] : [],
     );
+    // The page draws itself and reads its month as it would in the app.
+    await answerMonth(1, FEBRUARY);
   });
 });

@@ -1,8 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Type, afterNextRender, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import type { RefresherCustomEvent, SelectCustomEvent } from '@ionic/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import type { RefresherCustomEvent } from '@ionic/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { merge } from 'rxjs';
@@ -10,8 +9,8 @@ import { merge } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { UserModel } from '../../core/models/user.model';
 import { KeyValueStorage } from '../../core/platform/key-value-storage';
+import { Overlays } from '../../core/ui/overlays';
 import type { MonthRange } from '../datepicker-month/datepicker-month.component';
-import { SelectEmployeeComponent } from '../select-employee/select-employee.component';
 import { ScheduleChanges } from './day-actions/schedule-changes';
 import { MonthLoader } from './month-loader';
 import { ScheduleData, ScheduleMonthView, emptyMonthView, emptyScheduleData } from './schedule-month';
@@ -60,8 +59,9 @@ export class MySchedulePage {
   private readonly storage = inject(KeyValueStorage);
   private readonly monthLoader = inject(MonthLoader);
   private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
+  private readonly view = inject(ChangeDetectorRef);
   /** Counts the loads: only the latest one's answers are shown, whatever order they arrive in. */
   private loadRun = 0;
 
@@ -71,6 +71,9 @@ export class MySchedulePage {
     merge(api.isChangeIdVoraz, api.isChangeData, api.isChangeCommentSchedule, inject(ScheduleChanges).changed)
       .pipe(takeUntilDestroyed())
       .subscribe(() => void this.loadData());
+    afterNextRender(() => {
+      void import('./detail-select/detail-select.component').then((m) => this.detailSelect.set(m.DetailSelectComponent));
+    });
     inject(ActivatedRoute)
       .paramMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
@@ -88,8 +91,11 @@ export class MySchedulePage {
     this.mode = mode;
   }
 
-  protected changeOnlyShifts(change: Event): void {
-    const values = (change as SelectCustomEvent<number[]>).detail.value ?? [];
+  /** The detail select, once its code has arrived. */
+  protected readonly detailSelect = signal<Type<unknown> | undefined>(undefined);
+  protected readonly chooseDetail = (values: number[]) => this.changeOnlyShifts(values);
+
+  protected changeOnlyShifts(values: number[]): void {
     this.detail = values;
     this.storage.set(DETAIL_KEY, JSON.stringify(values));
     this.applyDetail();
@@ -102,7 +108,7 @@ export class MySchedulePage {
 
   protected async selectEmployee(): Promise<void> {
     const modal = await this.modalController.create({
-      component: SelectEmployeeComponent,
+      component: await import('../select-employee/select-employee.module').then((m) => m.SelectEmployeeComponent),
       componentProps: { start_date: this.start_date, end_date: this.end_date },
     });
     await modal.present();
@@ -110,22 +116,35 @@ export class MySchedulePage {
     if (!user) return;
     this.user = user;
     this.id_user = user.id_user;
+    this.view.markForCheck();
     await this.loadData(true, true);
   }
 
   /** Reads the month of the shown user and builds its view; a later load makes this one's answers moot. */
   async loadData(showBusy = true, reReadUser = false): Promise<void> {
+    try {
+      await this.readShownMonth(showBusy, reReadUser);
+    } finally {
+      this.view.markForCheck();
+    }
+  }
+
+  private async readShownMonth(showBusy: boolean, reReadUser: boolean): Promise<void> {
     const run = ++this.loadRun;
     const current = () => run === this.loadRun;
     if (showBusy) this.load = false;
+    this.view.markForCheck();
     this.restoreDetail();
     const month = { start_date: this.start_date ?? '', end_date: this.end_date ?? '' };
     const team = await this.apiService.getVoraz();
     const signedIn = await this.apiService.getUser(reReadUser);
     if (!current()) return;
     this.level = signedIn.level;
+    this.view.markForCheck();
     this.isWithSchedule = await team.isPermission('backend', 'schedule', 'withSchedule');
+    this.view.markForCheck();
     this.isWithLocation = await team.isPermission('backend', 'schedule', 'withLocation');
+    this.view.markForCheck();
     if (!current()) return;
     if (!this.user.getExists()) {
       const user = await this.monthLoader.defaultUser(team, signedIn);
@@ -133,6 +152,7 @@ export class MySchedulePage {
       if (user) {
         this.user = user;
         this.id_user = user.id_user;
+        this.view.markForCheck();
       }
     }
     if (this.user.getExists()) {
@@ -173,7 +193,7 @@ export class MySchedulePage {
   }
 
   private async showChangeHint(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (await this.overlays.alerts()).create({
       header: this.translate.instant('SELECCIONAELTURNOQUEQUIERESCAMBIAR'),
       buttons: ['OK'],
     });

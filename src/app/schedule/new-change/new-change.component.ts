@@ -1,11 +1,11 @@
-import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import dayjs from 'dayjs/esm';
 
 import { ApiService } from '../../core/api/api.service';
 import { AuthGuard } from '../../core/guards/auth.guard';
-import { CarouselElement, slideCarouselTo } from '../../core/ui/carousel/carousel';
+import { CarouselElement, slideCarouselTo, startCarousels } from '../../core/ui/carousel/carousel';
 import { TapCover } from '../../core/ui/loading/tap-cover';
 import type { UserSchedule } from '../../core/models/change.model';
 import { shortDate } from '../../core/models/display-date';
@@ -49,6 +49,7 @@ export class NewChangeComponent implements OnInit {
   private readonly auth = inject(AuthGuard);
   private readonly dialogs = inject(SwapDialogs);
   private readonly cover = inject(TapCover);
+  private readonly view = inject(ChangeDetectorRef);
 
   protected ready = false;
   protected step = 0;
@@ -89,6 +90,7 @@ export class NewChangeComponent implements OnInit {
   private month?: MonthRange;
 
   async ngOnInit(): Promise<void> {
+    const carousels = startCarousels();
     this.team = await this.api.getVoraz();
     this.originUser = await this.event.getObjUser();
     const may = (controller: string, method: string) => this.team.isPermission('backend', controller, method);
@@ -102,13 +104,16 @@ export class NewChangeComponent implements OnInit {
     this.dayTitle = shortDate(this.event.day, this.locale);
     this.listDay(dayjs(this.event.day).format(DAY));
     this.origin = eventCode(this.event.id_event);
+    this.view.markForCheck();
     [this.allowAutoApprovedChange, this.allowNoAutoApproved] = await Promise.all([
       may('changes', 'allowAutoApprovedChange'),
       may('changes', 'allowNoAutoApproved'),
     ]);
     // Without the right to leave it pending, a swap is always sent as auto-approved.
     this.auto_approved = this.allowNoAutoApproved ? 0 : 1;
+    await carousels;
     this.ready = true;
+    this.view.markForCheck();
   }
 
   protected async selectType(type: number, all_day: 0 | 1): Promise<void> {
@@ -127,6 +132,7 @@ export class NewChangeComponent implements OnInit {
     this.typeChange = type;
     this.all_day = all_day;
     this.next();
+    this.view.markForCheck();
     await this.actionLoadListUsersPreChange();
   }
 
@@ -138,6 +144,7 @@ export class NewChangeComponent implements OnInit {
 
   protected async actionLoadListUsersPreChange(): Promise<void> {
     this.loadingCandidates = true;
+    this.view.markForCheck();
     void this.content?.scrollToTop(0);
     const candidates = await this.reads.candidates({
       date: this.date_list_users_pre_change,
@@ -149,6 +156,7 @@ export class NewChangeComponent implements OnInit {
     if (candidates === undefined) return;
     this.candidates = candidates;
     this.loadingCandidates = false;
+    this.view.markForCheck();
   }
 
   protected changeDateListUsersPreChange(day: string): void {
@@ -211,6 +219,7 @@ export class NewChangeComponent implements OnInit {
   protected async loadDataReturnChange(): Promise<void> {
     this.loadingReturn = true;
     this.returnDays = [];
+    this.view.markForCheck();
     const month = this.month ?? {
       start_date: dayjs().startOf('month').format(DAY),
       end_date: dayjs().endOf('month').format(DAY),
@@ -219,15 +228,18 @@ export class NewChangeComponent implements OnInit {
     if (days === undefined) return;
     this.returnDays = days;
     this.loadingReturn = false;
+    this.view.markForCheck();
   }
 
   protected async loadDataFinishChange(): Promise<void> {
     this.loadingPreview = true;
     this.preview = null;
+    this.view.markForCheck();
     const preview = await this.reads.preview(this.sides());
     if (preview === undefined) return;
     this.preview = preview;
     this.loadingPreview = false;
+    this.view.markForCheck();
   }
 
   protected get withinLimit(): boolean {
@@ -270,6 +282,7 @@ export class NewChangeComponent implements OnInit {
     await this.dialogs.toast('ERRORALGUARDAR', 'danger');
     // The wizard stays on the summary so that the user can correct the swap and send it again.
     this.isSave = false;
+    this.view.markForCheck();
   }
 
   protected next(skip = false): void {
@@ -299,6 +312,7 @@ export class NewChangeComponent implements OnInit {
     const [first] = Array.isArray(debt?.changes) ? debt.changes : [];
     if (first) this.id_change_returned = first.id_change;
     else this.total_credit += 1;
+    this.view.markForCheck();
   }
 
   private sides(): SwapSides {
@@ -323,6 +337,7 @@ export class NewChangeComponent implements OnInit {
 
   private moveTo(step: number): void {
     this.step = step;
+    this.view.markForCheck();
     const carousel = this.slides?.nativeElement;
     if (carousel?.swiper) slideCarouselTo(carousel, step);
     void this.content?.scrollToTop(0);

@@ -67,3 +67,5 @@ addIcons({ arrowBack });
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class NewChangeModule {}
+
+export { NewChangeComponent };

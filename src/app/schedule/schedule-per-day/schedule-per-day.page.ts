@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 
@@ -38,6 +38,7 @@ export class SchedulePerDayPage implements OnInit, OnDestroy {
   private team?: TeamModel;
   private loads = 0;
   private readonly clock = inject(Clock);
+  private readonly view = inject(ChangeDetectorRef);
   private resizeTimer?: TimerHandle;
 
   async ngOnInit(): Promise<void> {
@@ -53,12 +54,14 @@ export class SchedulePerDayPage implements OnInit, OnDestroy {
   async loadData(): Promise<void> {
     const load = ++this.loads;
     this.loading = true;
+    this.view.markForCheck();
     this.clock.clearTimeout(this.resizeTimer);
     const answer = await this.team?.getSchedulePerDay([{ param: 'date', value: this.date }]);
     if (load !== this.loads) return;
     const texts = this.translate.instant(['PLANIFICACION', 'DESCANSO']);
     this.chartOptionsData = planChartOptions(buildPlanChart(answer || {}, texts['DESCANSO']), texts['PLANIFICACION']);
     this.loading = false;
+    this.view.markForCheck();
   }
 
   protected changeDate(day: string): void {

@@ -51,6 +51,8 @@ export class SelectAbsenteeismComponent extends TypeListView implements OnInit, 
   }
 
   protected setSearch(): void {
+    // The field shows the text at once; the list follows when the typing pauses.
+    this.view.markForCheck();
     this.searchDelay.schedule(() => {
       this.search = this.search ?? '';
       void this.restart();
@@ -83,6 +85,8 @@ export class SelectAbsenteeismComponent extends TypeListView implements OnInit, 
   private async restart(): Promise<void> {
     this.load = false;
     this.list.restart();
+    this.view.markForCheck();
     if (await this.loadData()) this.load = true;
+    this.view.markForCheck();
   }
 }

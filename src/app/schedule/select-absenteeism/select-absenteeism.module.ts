@@ -12,3 +12,5 @@ import { SelectAbsenteeismComponent } from './select-absenteeism.component';
   exports: [SelectAbsenteeismComponent],
 })
 export class SelectAbsenteeismModule {}
+
+export { SelectAbsenteeismComponent };

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, SearchbarCustomEvent } from '@ionic/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -32,6 +32,7 @@ export class SelectEmployeeComponent implements OnInit, OnDestroy {
 
   private readonly apiService = inject(ApiService);
   private readonly modalController = inject(ModalController);
+  private readonly view = inject(ChangeDetectorRef);
 
   async ngOnInit(): Promise<void> {
     this.team = await this.apiService.getVoraz();
@@ -55,9 +56,11 @@ export class SelectEmployeeComponent implements OnInit, OnDestroy {
   protected async loadDataScroll(scroll: Event): Promise<void> {
     const target = (scroll as InfiniteScrollCustomEvent).target;
     this.loadingScroll = true;
+    this.view.markForCheck();
     if (this.list.complete) this.list.exhausted = true;
     else await this.loadData();
     this.loadingScroll = false;
+    this.view.markForCheck();
     await target.complete();
   }
 
@@ -78,7 +81,9 @@ export class SelectEmployeeComponent implements OnInit, OnDestroy {
     this.search = text;
     this.list.restart();
     this.load = false;
+    this.view.markForCheck();
     if (await this.loadData()) this.load = true;
+    this.view.markForCheck();
   }
 
   private query(page: number, limit: number): QueryParam[] {

@@ -44,3 +44,5 @@ import { SelectEmployeeComponent } from './select-employee.component';
   exports: [SelectEmployeeComponent, UserAvatarModule],
 })
 export class SelectEmployeeModule {}
+
+export { SelectEmployeeComponent };

@@ -58,6 +58,7 @@ export class SelectShiftComponent extends TypeListView implements OnInit, OnDest
     } else if (await this.loadData()) {
       this.load = true;
     }
+    this.view.markForCheck();
   }
 
   ngOnDestroy(): void {
@@ -73,6 +74,8 @@ export class SelectShiftComponent extends TypeListView implements OnInit, OnDest
   }
 
   protected setSearch(): void {
+    // The field shows the text at once; the list follows when the typing pauses.
+    this.view.markForCheck();
     this.searchDelay.schedule(() => void this.applySearch());
   }
 
@@ -95,7 +98,9 @@ export class SelectShiftComponent extends TypeListView implements OnInit, OnDest
     this.load = false;
     this.searched = false;
     this.list.restart();
+    this.view.markForCheck();
     if (await this.loadData()) this.load = true;
+    this.view.markForCheck();
   }
 
   protected selectShift(type: ShiftModel): void {
@@ -117,13 +122,16 @@ export class SelectShiftComponent extends TypeListView implements OnInit, OnDest
       this.searched = this.search !== '';
       this.list.rows = this.searched ? this.allowedShifts.filter((type) => matches(type, this.search)) : [...this.allowedShifts];
       this.load = true;
+      this.view.markForCheck();
       return;
     }
     this.list.restart();
     this.load = false;
     this.searched = this.search !== '';
+    this.view.markForCheck();
     const taken = this.searched ? await this.searchData() : await this.loadData();
     if (taken) this.load = true;
+    this.view.markForCheck();
   }
 
   /** Shift types only, without the day-off type, with the values they have on the day. */

@@ -12,3 +12,5 @@ import { SelectShiftComponent } from './select-shift.component';
   exports: [SelectShiftComponent],
 })
 export class SelectShiftModule {}
+
+export { SelectShiftComponent };

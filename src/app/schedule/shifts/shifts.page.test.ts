@@ -65,11 +65,14 @@ describe.each(kinds)('the settings page of $name', (kind) => {
     await settle();
   }
 
+  // A button the UI kit has drawn carries its label on the inner native button.
+  const labelOf = (button: Element) =>
+    button.getAttribute('aria-label') ?? button.shadowRoot?.querySelector('button')?.getAttribute('aria-label') ?? null;
   const shown = () => {
     fixture.detectChanges();
     return [...fixture.nativeElement.querySelectorAll('ion-list ion-item')].map((item: Element) => ({
       text: [...item.querySelectorAll('h2, p')].map(shownText).join(' | '),
-      buttons: [...item.querySelectorAll('ion-button')].map((button) => button.getAttribute('aria-label')),
+      buttons: [...item.querySelectorAll('ion-button')].map(labelOf),
     }));
   };
   const instance = () => fixture.componentInstance;

@@ -1,4 +1,5 @@
-import { Directive, Input, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, Input, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -20,6 +21,8 @@ export abstract class TypeEditor {
   protected readonly formBuilder = inject(FormBuilder);
   private readonly modals = inject(ModalController);
   private readonly toast = inject(ToastService);
+  protected readonly view = inject(ChangeDetectorRef);
+  private readonly editorLife = inject(DestroyRef);
 
   protected load = false;
   protected exists = false;
@@ -33,6 +36,12 @@ export abstract class TypeEditor {
       await type.getObjShiftPeriod();
     }
     this.exists = type.getExists();
+  }
+
+  /** Shows a new form; its checks (the abbreviation's asks the server) redraw the editor when they end. */
+  protected showForm(form: FormGroup): void {
+    this.form = form;
+    form.statusChanges.pipe(takeUntilDestroyed(this.editorLife)).subscribe(() => this.view.markForCheck());
   }
 
   /** Creates or saves the type from the form's values; true on success. */

@@ -103,6 +103,8 @@ export abstract class TypeListPage extends TypeListView implements OnInit {
   private async reload(): Promise<void> {
     this.isLoad = false;
     this.list.restart();
+    this.view.markForCheck();
     if (await this.load()) this.isLoad = true;
+    this.view.markForCheck();
   }
 }

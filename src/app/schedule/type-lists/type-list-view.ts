@@ -1,4 +1,4 @@
-import { Directive, Type, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { ShiftModel } from '../../core/models/shift.model';
@@ -13,6 +13,7 @@ interface ScrollLoader {
 @Directive()
 export abstract class TypeListView {
   protected readonly modals = inject(ModalController);
+  protected readonly view = inject(ChangeDetectorRef);
   protected loadingScroll = false;
 
   protected abstract readonly list: PagedList<ShiftModel>;
@@ -20,10 +21,12 @@ export abstract class TypeListView {
   /** The next page, or, once the list holds every row, the end of the loader until the list starts again. */
   protected async loadDataScroll(event: Event): Promise<void> {
     this.loadingScroll = true;
+    this.view.markForCheck();
     if (this.list.complete) this.list.exhausted = true;
     else await this.list.loadNext();
     await (event.target as unknown as ScrollLoader).complete();
     this.loadingScroll = false;
+    this.view.markForCheck();
   }
 
   /** Opens a type editor over the view; true when it closed after a save. */

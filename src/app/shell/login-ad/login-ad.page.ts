@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute, ParamMap } from '@angular/router';
@@ -58,6 +58,7 @@ export class LoginAdPage {
   private readonly browser = inject(InAppBrowser);
   private readonly overlay = inject(BusyOverlay);
   private readonly postLogin = inject(PostLoginSequence);
+  private readonly view = inject(ChangeDetectorRef);
 
   constructor() {
     inject(ActivatedRoute)
@@ -71,6 +72,7 @@ export class LoginAdPage {
 
   changeExpireTokenRefresh(checked: boolean): void {
     this.not_expire_token_refresh = checked;
+    this.view.markForCheck();
   }
 
   async onSubmit(): Promise<void> {
@@ -78,6 +80,7 @@ export class LoginAdPage {
     this.loading = true;
     void this.overlay.show();
     this.errorToken = false;
+    this.view.markForCheck();
     const answer = await this.apiService.loginAd({
       id_token: this.id_token,
       access_token: this.access_token,
@@ -87,6 +90,7 @@ export class LoginAdPage {
       await this.overlay.hide();
       this.loading = false;
       this.errorToken = true;
+      this.view.markForCheck();
       return;
     }
     // A pass-through page that is not a web address is skipped: the token record is already stored.
@@ -134,6 +138,7 @@ export class LoginAdPage {
     }
     // The tokens are read: they do not stay in the address or the history.
     if (error !== undefined || idToken !== undefined) this.location.replaceState('/login-ad');
+    this.view.markForCheck();
   }
 
   private async showUnknownEmail(email: string): Promise<void> {

@@ -67,6 +67,7 @@ export class LoginPage {
   private readonly postLogin = inject(PostLoginSequence);
   private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
+  private readonly view = inject(ChangeDetectorRef);
 
   constructor() {
     this.company = new CompanyModel(this.apiService);
@@ -82,6 +83,7 @@ export class LoginPage {
     this.apiService.isError.pipe(takeUntilDestroyed()).subscribe((failure) => {
       const code = failure?.error?.error;
       this.type_error = typeof code === 'string' ? code : '';
+      this.view.markForCheck();
     });
     const queryParams = this.route.queryParamMap.pipe(takeUntilDestroyed());
     void this.platform.ready().then(() => {
@@ -110,6 +112,7 @@ export class LoginPage {
     this.apiService.setSocketsServer(null);
     if (this.emailForm.invalid) return;
     this.email = this.emailForm.getRawValue().email;
+    this.view.markForCheck();
     if ((await this.routes.checkDomain(this.email, !this.not_expire_token_refresh)) === 'password') this.next();
   }
 
@@ -119,6 +122,7 @@ export class LoginPage {
     void this.overlay.show();
     void this.keyboard.hide();
     this.error = false;
+    this.view.markForCheck();
     const signedIn = await this.apiService.login({
       email: this.email,
       password: this.passwordForm.getRawValue().password,
@@ -128,6 +132,7 @@ export class LoginPage {
     if (!signedIn) {
       this.loading = false;
       this.error = true;
+      this.view.markForCheck();
       return;
     }
     await this.postLogin.run((chosen) => {
@@ -135,6 +140,7 @@ export class LoginPage {
       this.passwordForm.reset();
       // Signed out again on this very page: it starts over as if shown anew.
       if (chosen === 0) this.showEmptyEmailStep();
+      this.view.markForCheck();
     });
   }
 
@@ -148,11 +154,13 @@ export class LoginPage {
 
   changeExpireTokenRefresh(checked: boolean): void {
     this.not_expire_token_refresh = checked;
+    this.view.markForCheck();
   }
 
   readCompany(reload = true): void {
     this.company = this.apiService.readCompany(reload);
     this.isCompany = this.company.getExists();
+    this.view.markForCheck();
   }
 
   removeCompany(): void {
@@ -215,6 +223,7 @@ export class LoginPage {
             if (!value) return;
             this.language = value;
             this.changeLanguage();
+            this.view.markForCheck();
           },
         },
       ],
@@ -226,6 +235,7 @@ export class LoginPage {
     this.back();
     this.emailForm.reset();
     this.email = '';
+    this.view.markForCheck();
   }
 
   /** A `business` link's company becomes the company context; an unknown nickname changes nothing. */

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -16,21 +16,22 @@ export const SPLIT_PANE_MIN_WIDTH = 992;
   standalone: false,
   templateUrl: './menu-button.component.html',
   styleUrl: './menu-button.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuButtonComponent {
   private readonly apiService = inject(ApiService);
 
-  protected totalNotifications = this.apiService.getTotalTeamNotifications();
-  protected isVisibleSplitPane = globalThis.innerWidth >= SPLIT_PANE_MIN_WIDTH;
+  protected readonly totalNotifications = signal(this.apiService.getTotalTeamNotifications());
+  protected readonly isVisibleSplitPane = signal(globalThis.innerWidth >= SPLIT_PANE_MIN_WIDTH);
   /** The icon-only button's name for screen readers. */
   protected readonly label = toSignal(inject(TranslateService).stream('MENU'), { initialValue: '' });
 
   constructor() {
     this.apiService.isChangeTotalTeamNotifications
       .pipe(takeUntilDestroyed())
-      .subscribe(() => (this.totalNotifications = this.apiService.getTotalTeamNotifications()));
+      .subscribe(() => this.totalNotifications.set(this.apiService.getTotalTeamNotifications()));
     this.apiService.isChangeSplitPane
       .pipe(takeUntilDestroyed())
-      .subscribe((visible: boolean) => (this.isVisibleSplitPane = visible));
+      .subscribe((visible: boolean) => this.isVisibleSplitPane.set(visible));
   }
 }

@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { ApiService } from '../../core/api/api.service';
@@ -83,6 +84,11 @@ export class SideMenuComponent {
   private readonly platformInfo = inject(PlatformInfo);
   private readonly browser = inject(InAppBrowser);
   private readonly translate = inject(TranslateService);
+
+  constructor() {
+    // The menu around this view stays a plain element until its code, which comes with this view, defines it.
+    defineMenu();
+  }
 
   protected readonly entries = computed<MenuEntry[]>(() => {
     const modules = this.access.modules();

@@ -19,7 +19,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ApiService } from '../../core/api/api.service';
-import { CarouselElement, slideCarouselTo } from '../../core/ui/carousel/carousel';
+import { CarouselElement, slideCarouselTo, startCarousels } from '../../core/ui/carousel/carousel';
 
 /** Two slides that introduce the app on its first start; moved only by the footer buttons. */
 @Component({
@@ -51,6 +51,8 @@ export class InitialTourComponent implements AfterViewInit {
   private readonly apiService = inject(ApiService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly carousel = viewChild.required<ElementRef<CarouselElement>>('carousel');
+  /** The first slide shows before the carousel's code has arrived; the buttons move it once it has. */
+  private readonly carouselStarted = startCarousels();
 
   constructor() {
     this.language = this.apiService.getLanguage();
@@ -61,12 +63,12 @@ export class InitialTourComponent implements AfterViewInit {
     this.changes.detectChanges();
   }
 
-  protected next(): void {
-    this.index = slideCarouselTo(this.carousel().nativeElement, this.index + 1);
+  protected next(): Promise<void> {
+    return this.moveTo(this.index + 1);
   }
 
-  protected prev(): void {
-    this.index = slideCarouselTo(this.carousel().nativeElement, this.index - 1);
+  protected prev(): Promise<void> {
+    return this.moveTo(this.index - 1);
   }
 
   protected start(): void {
@@ -75,5 +77,11 @@ export class InitialTourComponent implements AfterViewInit {
 
   protected changeLanguage(): void {
     this.apiService.setLanguage(this.language);
+  }
+
+  private async moveTo(slide: number): Promise<void> {
+    await this.carouselStarted;
+    this.index = slideCarouselTo(this.carousel().nativeElement, slide);
+    this.changes.markForCheck();
   }
 }

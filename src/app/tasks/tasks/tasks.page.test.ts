@@ -70,7 +70,10 @@ describe('TasksPage', () => {
   const buttonsOf = (ticket: string) => {
     fixture.detectChanges();
     const item = [...fixture.nativeElement.querySelectorAll('ion-item.task')].find((node: Element) => shownText(node).startsWith(ticket)) as Element;
-    return [...item.querySelectorAll('ion-button')].map((button) => button.getAttribute('aria-label'));
+    // The UI kit moves an icon button's name onto the button inside it.
+    return [...item.querySelectorAll('ion-button')].map(
+      (button) => button.getAttribute('aria-label') ?? button.shadowRoot?.querySelector('button')?.getAttribute('aria-label') ?? null,
+    );
   };
   const rowOf = (id: number) => page().queue.tasks.find((row: TaskModel) => row.id_task === id) as TaskModel;
 

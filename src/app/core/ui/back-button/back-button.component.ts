@@ -19,7 +19,8 @@ import { TranslateService } from '@ngx-translate/core';
   styles: ':host { display: contents; }',
 })
 export class BackButtonComponent {
-  readonly defaultHref = input.required<string>();
+  /** Where to go without a page to go back to; without it the button shows only over another page. */
+  readonly defaultHref = input<string>();
 
   protected readonly label = toSignal(inject(TranslateService).stream('ATRAS'), { initialValue: '' });
 }

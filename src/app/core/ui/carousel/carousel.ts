@@ -1,12 +1,18 @@
 import type { Swiper } from 'swiper/types';
-// The core element without its optional modules: carousels here are moved by code only.
-import { register } from 'swiper/element';
-
-// Registering twice is harmless: the elements are defined only once.
-register();
 
 /** A `swiper-container` element once the carousel has started. */
 export type CarouselElement = HTMLElement & { swiper: Swiper };
+
+let started: Promise<void> | undefined;
+
+/**
+ * Defines the carousel elements, loading their code on the first call; the core element only, without its
+ * optional modules: carousels here are moved by code alone. A view may show before it resolves.
+ */
+export function startCarousels(): Promise<void> {
+  started ??= import('swiper/element').then(({ register }) => register());
+  return started;
+}
 
 /**
  * Moves a carousel whose swiping is switched off (allow-slide-next/prev false) to the slide at `index`,

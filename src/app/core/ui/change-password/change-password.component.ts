@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -39,6 +39,7 @@ export class ChangePasswordComponent implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
+  private readonly view = inject(ChangeDetectorRef);
   private sending = false;
 
   ngOnInit(): void {
@@ -65,6 +66,7 @@ export class ChangePasswordComponent implements OnInit {
     }
     this.error = true;
     this.type_error = answer ? answer.error : undefined;
+    this.view.markForCheck();
   }
 
   /** The close button: lets the user go once the password no longer has to be changed. */

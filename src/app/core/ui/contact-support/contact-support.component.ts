@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject, input } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
@@ -30,11 +30,13 @@ export class ContactSupportComponent implements OnInit {
   /** The modal this component shows in (Ionic reserves the name `modal`). */
   private readonly ownModal = inject(IonModalToken);
   private readonly toasts = inject(ToastService);
+  private readonly view = inject(ChangeDetectorRef);
   private user?: UserModel;
 
   async ngOnInit(): Promise<void> {
     this.user = await this.apiService.getUser();
     this.form.patchValue({ name: this.user.username ?? '', email: this.user.email ?? '' });
+    this.view.markForCheck();
   }
 
   protected async sendMessage(): Promise<void> {

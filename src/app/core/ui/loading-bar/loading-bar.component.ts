@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 
 import { ApiService } from '../../api/api.service';
 
@@ -7,16 +7,11 @@ import { ApiService } from '../../api/api.service';
 @Component({
   selector: 'app-loading-bar',
   standalone: false,
-  template: `@if (isLoading) {
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `@if (isLoading()) {
     <ion-progress-bar type="indeterminate" />
   }`,
 })
 export class LoadingBarComponent {
-  protected isLoading = false;
-
-  constructor() {
-    inject(ApiService)
-      .isLoad.pipe(takeUntilDestroyed())
-      .subscribe((busy) => (this.isLoading = busy));
-  }
+  protected readonly isLoading = toSignal(inject(ApiService).isLoad, { initialValue: false });
 }

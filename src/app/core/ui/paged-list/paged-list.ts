@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 import type { Page } from '../../models/base.model';
 
 /** Rows per page of every paged list. */
@@ -5,23 +7,48 @@ export const PAGE_SIZE = 20;
 
 /**
  * The rows of a list read page by page. A restart empties the list and drops the answers of every read
- * that began before it, so a late answer never mixes into or doubles the rows of the new list.
+ * that began before it, so a late answer never mixes into or doubles the rows of the new list. What a view
+ * shows is held in signals, so a view that reads the list follows it without a change-detection zone.
  */
 export class PagedList<T> {
-  rows: T[] = [];
-  /** The server's total for the current list. */
-  total = 0;
   /** The next page to read, counted from 0. */
   page = 0;
-  /** The scroll loader was stopped because the list holds every row; a restart makes it ready again. */
-  exhausted = false;
 
+  private readonly shown = signal<T[]>([]);
+  private readonly serverTotal = signal(0);
+  private readonly stopped = signal(false);
   /** The first page of the current list has arrived, so `total` is the server's. */
-  private loaded = false;
+  private readonly loaded = signal(false);
   private generation = 0;
   private reading?: Promise<boolean>;
 
   constructor(private readonly readPage: (page: number, limit: number) => Promise<Page<T>>) {}
+
+  get rows(): T[] {
+    return this.shown();
+  }
+
+  set rows(rows: T[]) {
+    this.shown.set(rows);
+  }
+
+  /** The server's total for the current list. */
+  get total(): number {
+    return this.serverTotal();
+  }
+
+  set total(total: number) {
+    this.serverTotal.set(total);
+  }
+
+  /** The scroll loader was stopped because the list holds every row; a restart makes it ready again. */
+  get exhausted(): boolean {
+    return this.stopped();
+  }
+
+  set exhausted(stopped: boolean) {
+    this.stopped.set(stopped);
+  }
 
   restart(): void {
     this.generation += 1;
@@ -30,7 +57,7 @@ export class PagedList<T> {
     this.total = 0;
     this.page = 0;
     this.exhausted = false;
-    this.loaded = false;
+    this.loaded.set(false);
   }
 
   /** Shows rows given in full (types handed to a picker); the scroll loader has nothing to read. */
@@ -38,12 +65,12 @@ export class PagedList<T> {
     this.restart();
     this.rows = [...rows];
     this.total = rows.length;
-    this.loaded = true;
+    this.loaded.set(true);
   }
 
   /** Whether the list holds every row; never before its first page arrived. */
   get complete(): boolean {
-    return this.loaded && this.rows.length >= this.total;
+    return this.loaded() && this.rows.length >= this.total;
   }
 
   /**
@@ -75,7 +102,7 @@ export class PagedList<T> {
     this.rows = [...this.rows, ...answer.data];
     this.total = answer.total;
     this.page += 1;
-    this.loaded = true;
+    this.loaded.set(true);
     return true;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -46,6 +46,7 @@ export class SelectTeamsComponent implements OnInit {
   /** The modal this component shows in (Ionic reserves the name `modal`). */
   private readonly ownModal = inject(IonModalToken);
   private readonly modals = inject(ModalController);
+  private readonly view = inject(ChangeDetectorRef);
   private user?: UserModel;
   /** Numbers the loads, so that an earlier search answered after a later one is dropped. */
   private lastLoad = 0;
@@ -54,6 +55,7 @@ export class SelectTeamsComponent implements OnInit {
     this.user = await this.apiService.getUser();
     const count = await this.user.getTeams(COUNT_QUERY, true);
     this.real_total = count.total;
+    this.view.markForCheck();
     await this.load();
   }
 
@@ -80,13 +82,16 @@ export class SelectTeamsComponent implements OnInit {
     if (!user) return;
     const load = ++this.lastLoad;
     this.loading = true;
+    this.view.markForCheck();
     const active = await user.getTeams(listQuery(this.search, false), true);
     if (load !== this.lastLoad) return;
     this.teams = this.rows(active.data);
+    this.view.markForCheck();
     const inactive = await user.getTeams(listQuery(this.search, true), true);
     if (load !== this.lastLoad) return;
     this.inactive_teams = this.rows(inactive.data);
     this.loading = false;
+    this.view.markForCheck();
   }
 
   private rows(teams: TeamModel[]): TeamRow[] {

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { escapeHtml } from '../escape-html/escape-html';
 import { sanitizeMarkup } from '../markup/sanitize-markup';
+import { Overlays } from '../overlays';
 
 export type ToastColor = 'success' | 'danger' | 'dark';
 
@@ -27,7 +27,7 @@ export interface ToastContent {
  */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
 
   /** A toast whose message is a translation key. */
@@ -40,7 +40,8 @@ export class ToastService {
     const lines = [content.message ? await this.text(content.message) : undefined, content.text ? escapeHtml(content.text) : undefined];
     const joined = lines.filter((line) => line).join('<br>');
     const message = joined ? sanitizeMarkup(joined) : undefined;
-    const toast = await this.toasts.create({
+    const toasts = await this.overlays.toasts();
+    const toast = await toasts.create({
       ...(header !== undefined && { header }),
       ...(message !== undefined && { message }),
       ...(content.color && { color: content.color }),

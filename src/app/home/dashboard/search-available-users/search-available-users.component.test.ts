@@ -41,7 +41,7 @@ describe('SearchAvailableUsersComponent', () => {
     const host = fixture.nativeElement as HTMLElement;
     const button = (text: string) => [...host.querySelectorAll<HTMLElement>('ion-button')].find((b) => b.textContent?.trim() === text)!;
     const pick = async (shift: object) => {
-      t.modalResult = { shift: new ShiftModel(api.asApi(), { data: shift }) };
+      t.modalResults.push({ shift: new ShiftModel(api.asApi(), { data: shift }) });
       button('TIPODETURNOS').click();
       await settleView(fixture);
     };
@@ -67,7 +67,6 @@ describe('SearchAvailableUsersComponent', () => {
     const { host, button, pick } = await open(1, { status: true, data: [] });
     const off = () => (button('BUSCAR') as HTMLElement & { disabled: boolean }).disabled;
     expect(off()).toBe(true);
-    t.modalResult = undefined;
     button('TIPODETURNOS').click();
     expect(t.modals.at(-1).component).toBe(SelectShiftComponent);
     expect(t.modals.at(-1).componentProps).toBeUndefined();

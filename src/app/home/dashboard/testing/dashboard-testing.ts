@@ -1,8 +1,8 @@
 import { EnvironmentProviders, Provider, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
 
@@ -11,7 +11,6 @@ import { TranslationManagementService } from '../../../core/i18n/translation-man
 import { TeamModel } from '../../../core/models/team.model';
 import { UserModel } from '../../../core/models/user.model';
 import { WsService } from '../../../core/socket/ws.service';
-import { Overlays } from '../../../core/ui/overlays';
 import { PresenceApi, PresenceTesting } from '../../../presence/testing/presence-testing';
 import { FakeWs } from '../../testing/home-testing';
 
@@ -62,9 +61,7 @@ export class DashboardTesting extends PresenceTesting {
   readonly outlet = { nativeEl: document.createElement('ion-router-outlet') };
   readonly ownModal = { dismiss: vi.fn(async () => true) };
   readonly tables = { firstTableSettled: signal(true) };
-  /** What the next modal closes with. */
-  modalResult: unknown;
-  /** The alert controller the app-wide overlays hand out. */
+  /** The alert controller the overlays hand out, the presence views' fake unless a test sets its own. */
   overlayAlerts: object = this.alerts.controller;
   /** What the restriction check answers, and the findings it was given. */
   restrictionsPass = true;
@@ -81,18 +78,8 @@ export class DashboardTesting extends PresenceTesting {
       { provide: NavController, useValue: this.nav },
       { provide: IonRouterOutlet, useValue: this.outlet },
       { provide: IonModalToken, useValue: this.ownModal },
-      {
-        provide: ModalController,
-        useValue: {
-          create: async (options: unknown) => {
-            this.modals.push(options);
-            const closed = Promise.resolve({ data: this.modalResult });
-            return { present: async () => undefined, onWillDismiss: () => closed, onDidDismiss: () => closed };
-          },
-        },
-      },
       { provide: TranslationManagementService, useValue: this.tables },
-      { provide: Overlays, useValue: { alerts: async () => this.overlayAlerts } },
+      { provide: AlertController, useValue: this.overlayAlerts },
       {
         provide: AuthGuard,
         useValue: {

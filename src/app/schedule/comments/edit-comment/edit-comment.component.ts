@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -41,6 +41,7 @@ export class EditCommentComponent implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly toasts = inject(ToastController);
   private readonly translate = inject(TranslateService);
+  private readonly view = inject(ChangeDetectorRef);
 
   protected readonly maxLength = MAX_COMMENT_LENGTH;
   protected readonly form = inject(FormBuilder).group({
@@ -64,6 +65,7 @@ export class EditCommentComponent implements OnInit {
       const offered = this.visibilities.some((option) => option.value === visibility);
       this.form.setValue({ comment: comment.comment ?? '', privacity: offered ? visibility : null });
     }
+    this.view.markForCheck();
   }
 
   protected async onSubmit(): Promise<void> {
@@ -89,6 +91,7 @@ export class EditCommentComponent implements OnInit {
     await toast.present();
     if (saved) void this.modals.dismiss({ status: true });
     this.isSubmit = false;
+    this.view.markForCheck();
   }
 
   protected dismiss(): void {

@@ -1,4 +1,4 @@
-import { Component, Input, forwardRef } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, forwardRef, inject } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import dayjs from 'dayjs/esm';
 
@@ -26,11 +26,13 @@ export class TimeFieldComponent implements ControlValueAccessor {
   protected disabled = false;
   protected pickerValue = '';
 
+  private readonly view = inject(ChangeDetectorRef);
   private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 
   writeValue(value: string | null): void {
     this.value = value || '--:--';
+    this.view.markForCheck();
   }
 
   registerOnChange(fn: (value: string) => void): void {
@@ -43,6 +45,7 @@ export class TimeFieldComponent implements ControlValueAccessor {
 
   setDisabledState(disabled: boolean): void {
     this.disabled = disabled;
+    this.view.markForCheck();
   }
 
   protected openPicker(): void {

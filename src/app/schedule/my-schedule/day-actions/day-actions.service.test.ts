@@ -27,6 +27,17 @@ describe('DayActions', () => {
   let t: ScheduleTesting;
   let actions: DayActions;
 
+  // The sheet's modals load on first use; loaded here, they open without a wait for their code.
+  beforeAll(() =>
+    Promise.all([
+      import('../../../requests/new-request/new-request.module'),
+      import('../../comments/comments.module'),
+      import('../../new-change/new-change.module'),
+      import('../../select-absenteeism/select-absenteeism.module'),
+      import('../../select-shift/select-shift.module'),
+    ]),
+  );
+
   async function start(options: { permissions?: string[]; restrictionsPass?: boolean; withComments?: boolean } = {}) {
     t = setUpScheduleTesting({ providers: [DayActions] }, { permissions: PLANNER, ...options });
     actions = TestBed.inject(DayActions);

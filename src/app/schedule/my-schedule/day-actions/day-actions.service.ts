@@ -1,7 +1,5 @@
 import { DestroyRef, Injectable, Type, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ApiService } from '../../../core/api/api.service';
@@ -12,17 +10,21 @@ import type { ShiftModel } from '../../../core/models/shift.model';
 import type { TeamModel } from '../../../core/models/team.model';
 import { escapeHtml } from '../../../core/ui/escape-html/escape-html';
 import { sanitizeMarkup } from '../../../core/ui/markup/sanitize-markup';
+import { Overlays } from '../../../core/ui/overlays';
 import { ToastService } from '../../../core/ui/toast/toast.service';
-import { NewRequestComponent } from '../../../requests/new-request/new-request.component';
-import { CommentsComponent } from '../../comments/comments.component';
-import { NewChangeComponent } from '../../new-change/new-change.component';
-import { SelectAbsenteeismComponent } from '../../select-absenteeism/select-absenteeism.component';
-import { SelectShiftComponent } from '../../select-shift/select-shift.component';
 import { DAY_PERMISSION_CHECKS, DayAction, DayPermissions, dayActions, noPermissions } from './day-sheet';
 import { ScheduleChanges } from './schedule-changes';
 import { isSwappable } from './swap-rule';
 
 const TOAST_MS = 5000;
+
+// The modals behind the sheet's entries load when first opened, not with the schedule.
+const newChangeModal = () => import('../../new-change/new-change.module').then((m) => m.NewChangeComponent);
+const newRequestModal = () => import('../../../requests/new-request/new-request.module').then((m) => m.NewRequestComponent);
+const commentsModal = () => import('../../comments/comments.module').then((m) => m.CommentsComponent);
+const selectShiftModal = () => import('../../select-shift/select-shift.module').then((m) => m.SelectShiftComponent);
+const selectAbsenceModal = () =>
+  import('../../select-absenteeism/select-absenteeism.module').then((m) => m.SelectAbsenteeismComponent);
 
 /**
  * The day action sheet of the schedule views and the actions behind its entries. Each view provides
@@ -34,9 +36,9 @@ export class DayActions {
   private team?: TeamModel;
 
   private readonly apiService = inject(ApiService);
-  private readonly actionSheetController = inject(ActionSheetController);
+  // The sheet's and the toasts' code comes with the first tap, not with the month.
+  private readonly overlays = inject(Overlays);
   private readonly modalController = inject(ModalController);
-  private readonly toastController = inject(ToastController);
   private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly auth = inject(AuthGuard);
@@ -91,7 +93,7 @@ export class DayActions {
 
   private async choose(actions: DayAction[]): Promise<DayAction | undefined> {
     const texts = this.translate.instant(['ACCIONES', 'CANCELAR', ...actions]);
-    const sheet = await this.actionSheetController.create({
+    const sheet = await (await this.overlays.actionSheets()).create({
       header: texts['ACCIONES'],
       buttons: [
         ...actions.map((action) => ({ text: texts[action], data: action })),
@@ -125,20 +127,20 @@ export class DayActions {
   }
 
   private async newChange(event: EventModel): Promise<boolean> {
-    return (await this.openModal<{ status?: boolean }>(NewChangeComponent, { event }))?.status === true;
+    return (await this.openModal<{ status?: boolean }>(newChangeModal(), { event }))?.status === true;
   }
 
   private async newRequest(date: string, idUser: number): Promise<boolean> {
-    return (await this.openModal<{ status?: boolean }>(NewRequestComponent, { date, id_user: idUser }))?.status === true;
+    return (await this.openModal<{ status?: boolean }>(newRequestModal(), { date, id_user: idUser }))?.status === true;
   }
 
   private async comments(date: string, idUser: number): Promise<boolean> {
-    const result = await this.openModal<{ status?: boolean }>(CommentsComponent, { date, id_user_comment: idUser });
+    const result = await this.openModal<{ status?: boolean }>(commentsModal(), { date, id_user_comment: idUser });
     return result?.status === true;
   }
 
   private async newEvent(date: string, idUser: number): Promise<boolean> {
-    const shift = (await this.openModal<{ shift?: ShiftModel }>(SelectShiftComponent, { date }))?.shift;
+    const shift = (await this.openModal<{ shift?: ShiftModel }>(selectShiftModal(), { date }))?.shift;
     if (!shift) return false;
     const event = new EventModel(this.apiService);
     event.id_shift = shift.id_shift;
@@ -150,7 +152,7 @@ export class DayActions {
   }
 
   private async updateEvent(event: EventModel, date: string): Promise<boolean> {
-    const shift = (await this.openModal<{ shift?: ShiftModel }>(SelectShiftComponent, { date, event }))?.shift;
+    const shift = (await this.openModal<{ shift?: ShiftModel }>(selectShiftModal(), { date, event }))?.shift;
     if (!shift) return false;
     const fresh = new EventModel(this.apiService);
     await fresh.findById(event.id_event);
@@ -168,7 +170,7 @@ export class DayActions {
   }
 
   private async addAbsenteeism(event: EventModel): Promise<boolean> {
-    const absence = (await this.openModal<{ absenteeism?: ShiftModel }>(SelectAbsenteeismComponent, { event }))?.absenteeism;
+    const absence = (await this.openModal<{ absenteeism?: ShiftModel }>(selectAbsenceModal(), { event }))?.absenteeism;
     if (!absence) return false;
     return this.report(await event.addAbsenteeism(absence.id_shift), 'ABSENTISMOINSERTADOCORRECTAMENTE');
   }
@@ -182,8 +184,8 @@ export class DayActions {
     return this.auth.checkRestrictions(await event.meetRestrictions(del));
   }
 
-  private async openModal<T>(component: Type<unknown>, componentProps: Record<string, unknown>): Promise<T | undefined> {
-    const modal = await this.modalController.create({ component, componentProps });
+  private async openModal<T>(component: Promise<Type<unknown>>, componentProps: Record<string, unknown>): Promise<T | undefined> {
+    const modal = await this.modalController.create({ component: await component, componentProps });
     await modal.present();
     return (await modal.onDidDismiss<T>()).data;
   }
@@ -195,7 +197,7 @@ export class DayActions {
 
   /** An information toast; its markup keeps formatting only. */
   private async toast(message: string, color: string, cssClass?: string): Promise<void> {
-    const toast = await this.toastController.create({ message: sanitizeMarkup(message), color, duration: TOAST_MS, cssClass });
+    const toast = await (await this.overlays.toasts()).create({ message: sanitizeMarkup(message), color, duration: TOAST_MS, cssClass });
     await toast.present();
   }
 }

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, inject, input, output, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, inject, input, output, viewChild } from '@angular/core';
 
 import { ApiService } from '../../../core/api/api.service';
 import type { CommentModel } from '../../../core/models/comment.model';
@@ -36,6 +36,7 @@ export class ScheduleComponent implements OnInit, AfterViewInit, OnDestroy {
   protected readonly dayActions = inject(DayActions);
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
   private readonly clock = inject(Clock);
+  private readonly view = inject(ChangeDetectorRef);
   private firstMeasure?: TimerHandle;
 
   ngOnInit(): void {
@@ -55,6 +56,7 @@ export class ScheduleComponent implements OnInit, AfterViewInit, OnDestroy {
     this.scrollLeft = scrollLeft;
     this.scrollWidth = scrollWidth;
     this.offsetWidth = offsetWidth;
+    this.view.markForCheck();
   }
 
   protected get shadowLeft(): boolean {

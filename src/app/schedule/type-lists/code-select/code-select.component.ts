@@ -1,4 +1,4 @@
-import { Component, Input, forwardRef } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, forwardRef, inject } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
 /** One choice of a code select: a label key, or a text of the server's (a location's name). */
@@ -40,10 +40,12 @@ export class CodeSelectComponent implements ControlValueAccessor {
   protected value: number | null = null;
   protected disabled = false;
   protected onTouched: () => void = () => undefined;
+  private readonly view = inject(ChangeDetectorRef);
   private onChange: (value: number) => void = () => undefined;
 
   writeValue(value: number | null): void {
     this.value = value;
+    this.view.markForCheck();
   }
 
   registerOnChange(fn: (value: number) => void): void {
@@ -56,6 +58,7 @@ export class CodeSelectComponent implements ControlValueAccessor {
 
   setDisabledState(disabled: boolean): void {
     this.disabled = disabled;
+    this.view.markForCheck();
   }
 
   protected choose(value: number): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
@@ -25,6 +25,7 @@ export class InsertCompanyComponent implements OnInit {
   private readonly apiService = inject(ApiService);
   /** The modal this shows in. */
   private readonly ownModal = inject(IonModalToken);
+  private readonly view = inject(ChangeDetectorRef);
 
   ngOnInit(): void {
     this.load = true;
@@ -47,6 +48,7 @@ export class InsertCompanyComponent implements OnInit {
     }
     this.error = true;
     this.sending = false;
+    this.view.markForCheck();
   }
 
 }

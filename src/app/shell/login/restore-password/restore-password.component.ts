@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject, viewChild } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
@@ -35,6 +35,7 @@ export class RestorePasswordComponent implements OnInit {
   });
 
   private readonly apiService = inject(ApiService);
+  private readonly view = inject(ChangeDetectorRef);
   private readonly content = viewChild(IonContent);
   private readonly revealConfirmation = injectConfirmationScroll(this.content);
 
@@ -64,11 +65,13 @@ export class RestorePasswordComponent implements OnInit {
     if (answer && answer.status === true) {
       this.send_email = true;
       this.form.controls.email.disable();
+      this.view.markForCheck();
       this.revealConfirmation();
       return;
     }
     this.error = true;
     this.type_error = answer && typeof answer.error === 'string' ? answer.error : undefined;
+    this.view.markForCheck();
   }
 
 }

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, NgZone, inject, output } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject, output } from '@angular/core';
 
 import { Captcha } from '../../../core/platform/captcha';
 
@@ -14,13 +14,11 @@ export class CaptchaComponent implements AfterViewInit {
 
   private readonly captcha = inject(Captcha);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly zone = inject(NgZone);
 
   ngAfterViewInit(): void {
-    // The widget answers from its own frame, outside Angular's zone. One that cannot load leaves the
-    // form's button disabled.
+    // A widget that cannot load leaves the form's button disabled.
     this.captcha
-      .render(this.host.nativeElement, (answer) => this.zone.run(() => this.answer.emit(answer)))
+      .render(this.host.nativeElement, (answer) => this.answer.emit(answer))
       .catch(() => undefined);
   }
 }

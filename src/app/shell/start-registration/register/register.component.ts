@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -28,6 +28,7 @@ export class RegisterComponent implements OnInit {
 
   private readonly apiService = inject(ApiService);
   private readonly modals = inject(ModalController);
+  private readonly view = inject(ChangeDetectorRef);
   private readonly content = viewChild(IonContent);
   private readonly revealConfirmation = injectConfirmationScroll(this.content);
 
@@ -54,10 +55,12 @@ export class RegisterComponent implements OnInit {
     if (answer && answer.status === true) {
       this.registereduser = true;
       this.types_errors = [];
+      this.view.markForCheck();
       this.revealConfirmation();
       return;
     }
     this.types_errors = answer && Array.isArray(answer['errors']) ? answer['errors'] : [];
+    this.view.markForCheck();
   }
 
   /** The terms' modal ticks the box when accepted and unticks it when cancelled. */
@@ -66,6 +69,7 @@ export class RegisterComponent implements OnInit {
     await modal.present();
     const { data } = await modal.onDidDismiss<{ status?: boolean }>();
     if (data && typeof data.status === 'boolean') this.form.controls.terms.setValue(data.status);
+    this.view.markForCheck();
   }
 
 }
