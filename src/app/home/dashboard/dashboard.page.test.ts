@@ -16,10 +16,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ApiTesting, startApiTesting } from '../../core/api/api.testing';
 import { settle } from '../../core/platform/clock.fake';
 import { ContactSupportComponent } from '../../core/ui/contact-support/contact-support.component';
+import { pageOf, presenceModule } from '../../presence/testing/presence-testing';
 import { registerShellIcons } from '../../shell/icons';
 import { DashboardPageModule } from './dashboard.module';
 import { DashboardPage } from './dashboard.page';
-import { pageOf, presenceModule } from '../../presence/testing/presence-testing';
 import { DashboardApi, DashboardTesting, gate, settleView } from './testing/dashboard-testing';
 
 describe('DashboardPage', () => {

@@ -14,15 +14,12 @@ import { WsService } from '../../../core/socket/ws.service';
 import { PresenceApi, PresenceTesting } from '../../../presence/testing/presence-testing';
 import { FakeWs } from '../../testing/home-testing';
 
-export { settle } from '../../../schedule/testing/fake-api';
-
 /** The REST client of the dashboard's tests: workspace and user reads that tell whether they were forced. */
 export class DashboardApi extends PresenceApi {
   readonly vorazReads: boolean[] = [];
   readonly userReads: boolean[] = [];
-  /** Held back until the test lets them through, when set. */
+  /** Holds the workspace reads back until the test lets them through, when set. */
   vorazGate?: Promise<void>;
-  userGate?: Promise<void>;
 
   override getVoraz = async (force = false): Promise<TeamModel> => {
     this.vorazReads.push(force);
@@ -33,9 +30,7 @@ export class DashboardApi extends PresenceApi {
 
   override getUser = async (force = false): Promise<UserModel> => {
     this.userReads.push(force);
-    const user = this.user;
-    await this.userGate;
-    return user;
+    return this.user;
   };
 
   /** Another workspace and the user's record there, as the shell's choice makes them current. */

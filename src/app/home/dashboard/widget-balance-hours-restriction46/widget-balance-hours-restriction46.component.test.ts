@@ -1,5 +1,5 @@
-import { RouterModule } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
+import { RouterModule } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
 import { DashboardPageModule } from '../dashboard.module';
@@ -7,11 +7,11 @@ import { DashboardApi, DashboardTesting, render, settleView } from '../testing/d
 import { WidgetBalanceHoursRestriction46Component } from './widget-balance-hours-restriction46.component';
 
 describe('WidgetBalanceHoursRestriction46Component', () => {
-  it('waits for the language’s table before it looks up the fields it names', async () => {
+  it('waits for the language’s table before it looks up the fields it names, and looks again in a new language', async () => {
     const api = new DashboardApi();
     api.on('GET', 'balance-hours-restriction-46', {
       status: true,
-      data: [{ data: { Tipo: 'Extra', Realizadas: 10, Permitidas: 80, data: { days_week_with_festives: ['1', '2'] } } }],
+      data: [{ data: { Tipo: 'Extra', Realizadas: 10, Permitidas: 80, Type: 'Overtime', Done: 9, Allowed: 70, data: { days_week_with_festives: ['1', '2'] } } }],
     });
     const t = new DashboardTesting(api);
     t.tables.firstTableSettled.set(false);
@@ -24,7 +24,14 @@ describe('WidgetBalanceHoursRestriction46Component', () => {
     translate.use('es');
     t.tables.firstTableSettled.set(true);
     await settleView(fixture);
-    expect([...host.querySelectorAll('p')].map((line) => line.textContent?.trim())).toEqual(['Extra(L, M): 10/80']);
+    const lines = () => [...host.querySelectorAll('p')].map((line) => line.textContent?.trim());
+    expect(lines()).toEqual(['Extra(L, M): 10/80']);
+
+    // A table that comes after the language was switched is read when it comes.
+    translate.use('en');
+    translate.setTranslation('en', { TIPO: 'Type', REALIZADAS: 'Done', PERMITIDAS: 'Allowed' });
+    await settleView(fixture);
+    expect(lines()).toEqual(['Overtime(L, M): 9/70']);
   });
 
   it('lists no rows when the server refuses', async () => {

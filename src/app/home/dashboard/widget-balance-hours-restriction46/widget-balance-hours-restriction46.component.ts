@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { TranslateService } from '@ngx-translate/core';
 
 import { ApiService } from '../../../core/api/api.service';
 import { Answer, isOk } from '../../../core/models/answers';
-import { TranslationManagementService } from '../../../core/i18n/translation-management.service';
+import { labelLookup } from '../widget-card/label-lookup';
 import { hourBalanceLines } from './hour-balance-lines';
 
 /** Card 7: the user's hour balances by type and days. */
@@ -29,13 +28,13 @@ import { hourBalanceLines } from './hour-balance-lines';
 export class WidgetBalanceHoursRestriction46Component implements OnInit {
   private readonly answer = signal<Answer>(undefined);
   private readonly read = signal(false);
-  private readonly tables = inject(TranslationManagementService);
-  private readonly translate = inject(TranslateService);
+  private readonly labels = labelLookup();
   /** The rows' fields are named in the user's language: looked up once its table is here. */
   protected readonly lines = computed(() => {
-    if (!this.read() || !this.tables.firstTableSettled()) return undefined;
+    const labels = this.labels();
+    if (!this.read() || !labels) return undefined;
     const answer = this.answer();
-    return isOk(answer) ? hourBalanceLines(answer, (key) => this.translate.instant(key)) : [];
+    return isOk(answer) ? hourBalanceLines(answer, labels) : [];
   });
 
   private readonly api = inject(ApiService);

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { TranslateService } from '@ngx-translate/core';
 
 import { ApiService } from '../../../core/api/api.service';
-import { TranslationManagementService } from '../../../core/i18n/translation-management.service';
 import { isOk } from '../../../core/models/answers';
 import { LatestLoad } from '../../../core/ui/latest-load/latest-load';
+import { labelLookup } from '../widget-card/label-lookup';
 import { PayrollPeriod, mayStepForward, periodAt, periodText } from './payroll-period';
 import { payrollRows } from './payroll-rows';
 import { LockingDates, PayrollModel } from './payroll.model';
@@ -30,8 +29,9 @@ export class WidgetLastCloseMonthUserPayrollComponent implements OnInit {
   /** The concepts of the period shown; none while they are read or before the language's table is here. */
   protected readonly rows = computed(() => {
     const figures = this.figures();
-    if (figures === undefined || !this.tables.firstTableSettled()) return undefined;
-    return payrollRows(figures, (key) => this.translate.instant(key));
+    const labels = this.labels();
+    if (figures === undefined || !labels) return undefined;
+    return payrollRows(figures, labels);
   });
 
   private readonly dates = signal<LockingDates | undefined>(undefined);
@@ -39,8 +39,7 @@ export class WidgetLastCloseMonthUserPayrollComponent implements OnInit {
   private readonly figures = signal<unknown>(undefined);
   private readonly api = inject(ApiService);
   private readonly platform = inject(Platform);
-  private readonly tables = inject(TranslationManagementService);
-  private readonly translate = inject(TranslateService);
+  private readonly labels = labelLookup();
   private readonly payroll = new PayrollModel(this.api);
   private readonly reads = new LatestLoad();
 
