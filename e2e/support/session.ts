@@ -44,6 +44,13 @@ export const USERS = {
   /** The planner of `SWAP_TEAM`, who publishes its offers. */
   swapPlanner: 'irene@velmos.test',
   swapSuperuser: 'olago@velmos.test',
+
+  /** The worker of `DECISIONS_TEAM` whose requests wait at every step; she has a picture of her own. */
+  decisionsWorker: 'rosa@velmos.test',
+  /** A validator of `DECISIONS_TEAM`, who decides both steps of its flow and may replace shifts. */
+  decisionsValidator: 'ivan@velmos.test',
+  /** The planner of `DECISIONS_TEAM`, who may also apply a decision to the draft schedule. */
+  decisionsPlanner: 'nuria.clinica@velmos.test',
 } as const;
 
 export type Role = keyof typeof USERS;
@@ -65,6 +72,9 @@ export const PROFILE_TEAM = 65;
 
 /** The ward of the swap and offer pages: two-step swaps, offers of shifts and hours. */
 export const SWAP_TEAM = 91;
+
+/** The clinic whose requests wait for decisions. */
+export const DECISIONS_TEAM = 46;
 
 /**
  * The dashboard's clinics: cards that differ for workers and managers; the same without the payroll cards, with

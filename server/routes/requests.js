@@ -84,6 +84,25 @@ function sameRequest(record, id_voraz) {
   );
 }
 
+/** The seeded findings of deciding a request with these choices: those of every kind of hours, or of the one asked. */
+function findingsOfDecision(record, body) {
+  return (state.requestFindings ?? [])
+    .filter((f) => f.id_request === record.id_request && (f.type_hour === undefined || f.type_hour === Number(body.type_hour)))
+    .map(({ mode, description }) => ({ mode, description }));
+}
+
+const CHOICE = new Set([0, 1]);
+
+/** Why an accept at the last step cannot be taken: choices out of range, or a finding that blocks them. */
+function invalidAccept(record, body) {
+  const { overwrite, day_type, type_hour, apply_draft } = body;
+  if (!CHOICE.has(overwrite) || !CHOICE.has(day_type) || !Number.isInteger(type_hour) || type_hour < 0) return 'error-format';
+  if (apply_draft !== undefined && !CHOICE.has(apply_draft)) return 'error-format';
+  if (body.flow_comment !== undefined && typeof body.flow_comment !== 'string') return 'error-format';
+  if (findingsOfDecision(record, body).some((finding) => finding.mode === 1)) return 'error-restrictions';
+  return undefined;
+}
+
 export default function routes(api, { io }) {
   const ofTeam = (request) => state.requests.filter((r) => r.id_voraz === request.team.id_voraz);
   const requestOf = (request) => ofTeam(request).find((r) => r.id_request === Number(request.params.id));
@@ -102,7 +121,8 @@ export default function routes(api, { io }) {
       .filter((r) => r.is_offer === 0 && seesRequest(membership, r) && overlaps(r, query))
       .filter((r) => !flag(query, 'pending') || r.approved >= 2)
       .filter((r) => !flag(query, 'check_flows') || mayDecideRequest(membership, r));
-    return page(sortRows(rows, query.sort).map((r) => requestView(r, query, membership)), query);
+    // Each row tells whether the reader may decide it at its present step.
+    return page(sortRows(rows, query.sort).map((r) => ({ ...requestView(r, query, membership), is_into_flow: mayDecideRequest(membership, r) })), query);
   });
 
   api.scoped('GET', 'requests/:id', onRequest((record, request) => element(requestView(record, request.query, request.membership))));
@@ -135,7 +155,7 @@ export default function routes(api, { io }) {
       limit_location: Array.isArray(body.limit_location) ? body.limit_location.length : 0,
       id_file: body.id_file ?? 0,
       is_offer: isOffer ? 1 : 0,
-      from_offer: 0,
+      from_offer: -1,
       lock: 0,
       request_day: stamp(),
       start_day,
@@ -180,7 +200,7 @@ export default function routes(api, { io }) {
     'requests/:id/meets-restrictions-previous-complementary-sub-types-request',
     restrictions(beyondAgreedHours, (offer) => beyondAgreedHours(offerAsBody(offer), offer.id_voraz)),
   );
-  api.scoped('POST', 'requests/:id/meets-restrictions', onRequest(() => elements([])));
+  api.scoped('POST', 'requests/:id/meets-restrictions', onRequest((record, request) => elements(findingsOfDecision(record, request.body ?? {}))));
 
   api.scoped('GET', 'requests/:id/is-into-flow', onRequest((record, request) => ({ status: mayDecideRequest(request.membership, record) })));
 
@@ -193,6 +213,8 @@ export default function routes(api, { io }) {
       const body = request.body ?? {};
       const status = change.next(record);
       if (status === undefined) return reply.code(403).send(refusal('error-flow-step'));
+      const invalid = change.check?.(record, body);
+      if (invalid) return reply.code(422).send(refusal(invalid));
       record.approved = status;
       if (status < 2) Object.assign(record, { who_approved: membership.id_user, when_approved: stamp(), comments_approved: body.flow_comment ?? '' });
       state.flowLogs.push({
@@ -208,7 +230,7 @@ export default function routes(api, { io }) {
       announce(request);
       return element(requestView(record, {}, membership));
     });
-  api.scoped('POST', 'requests/:id/accept', decide({ next: (r) => (r.approved === 2 || r.from_offer > 0 ? 1 : undefined) }));
+  api.scoped('POST', 'requests/:id/accept', decide({ next: (r) => (r.approved === 2 || r.from_offer > 0 ? 1 : undefined), check: invalidAccept }));
   api.scoped('POST', 'requests/:id/accept-flow', decide({ next: (r) => (r.approved > 2 ? r.approved - 1 : undefined) }));
   api.scoped('POST', 'requests/:id/deny-request', decide({ next: () => -1, withdraw: true }));
 

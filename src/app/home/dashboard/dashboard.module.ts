@@ -30,6 +30,7 @@ import { LoadingModule } from '../../core/ui/loading/loading.module';
 import { UserAvatarModule } from '../../core/ui/user-avatar/user-avatar.module';
 import { ActionCheckinModule } from '../../presence/action-checkin/action-checkin.module';
 import { WorkClockModule } from '../../presence/work-clock/work-clock.module';
+import { WidgetRequestsModule } from '../../requests/widget-requests/widget-requests.module';
 import { EventComponentModule } from '../../schedule/event/event-component.module';
 import { SelectShiftModule } from '../../schedule/select-shift/select-shift.module';
 import { MenuButtonModule } from '../../shell/menu-button/menu-button.module';
@@ -102,6 +103,7 @@ addIcons({ 'arrow-back': arrowBack, 'arrow-forward': arrowForward });
     SelectShiftModule,
     UserAvatarModule,
     DayPickerComponent,
+    WidgetRequestsModule,
   ],
 })
 export class DashboardPageModule {}

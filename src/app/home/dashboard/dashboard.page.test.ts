@@ -13,11 +13,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiTesting, startApiTesting } from '../../core/api/api.testing';
+import { ApiTesting, USER, startApiTesting } from '../../core/api/api.testing';
 import { settle } from '../../core/platform/clock.fake';
 import { ContactSupportComponent } from '../../core/ui/contact-support/contact-support.component';
 import { pageOf, presenceModule } from '../../presence/testing/presence-testing';
 import { registerShellIcons } from '../../shell/icons';
+import { GRID_ORDER } from './card-flags';
 import { DashboardPageModule } from './dashboard.module';
 import { DashboardPage } from './dashboard.page';
 import { DashboardApi, DashboardTesting, gate, settleView } from './testing/dashboard-testing';
@@ -28,7 +29,7 @@ describe('DashboardPage', () => {
   beforeEach(async () => {
     registerShellIcons();
     t = await startApiTesting({}, { imports: [DashboardPageModule], providers: [provideIonicAngular({ animated: false })] });
-    await t.signIn();
+    await t.signIn(undefined, { ...USER, level: 1 });
   });
 
   afterEach(() => t.http.verify());
@@ -65,36 +66,35 @@ describe('DashboardPage', () => {
     expect(helpIcon(element)).toBeNull();
   });
 
-  it('with a workspace drops that screen and shows the help icon when the user may ask for support', async () => {
+  it('with a workspace drops that screen, shows the card of pending requests and the help icon when the user may ask for support', async () => {
     const create = vi.spyOn(TestBed.inject(ModalController), 'create').mockResolvedValue({ present: async () => undefined } as never);
     t.storage.set('id_voraz', '12');
     const { view } = await render();
-    await t.answer('/apirest/12', { status: true, element: { id_voraz: 12, name: 'Urgencias' } });
+    const requestsCard = { id_widget: 2, id_voraz: 12, show_admin: 1, show_employee: 1 };
+    await t.answer('/apirest/12', { status: true, element: { id_voraz: 12, name: 'Urgencias', widgets_app_velmos: [requestsCard] } });
     await t.answer('12/modules', { status: true, elements: [] });
     await t.answer('12/permissions', { status: true, permissions: { backend: { settings: ['tickets'] } } });
     await t.answer('12/users/1/get-notifications-app', { status: true, data: { total: 0, page: 0, limit: 20, data: [] } });
-    // With no card switched on, the next shift shows alone.
     await view();
-    await t.answer('12/users/1/schedule/events', { status: true, data: { total: 0, page: 0, limit: 1, data: [] } });
-    await t.answer('12/users/1/schedule/hours', { status: true, data: { total: 0, page: 0, limit: 1, data: [] } });
+    await t.answer('12/requests', { status: true, data: { total: 0, page: 0, limit: 3, data: [] } });
     const element = await view();
 
     expect(element.querySelector('h2')).toBeNull();
-    expect(element.querySelector('app-widget-next-shift')?.textContent).toContain('NOTIENESTURNOASIGNADO');
+    expect(element.querySelector('ion-col[data-card="2"] app-widget-requests')?.textContent).toContain('SINPETICIONES');
     helpIcon(element)!.click();
     await settle();
     expect(create).toHaveBeenCalledWith(expect.objectContaining({ component: ContactSupportComponent }));
   });
 });
 
-/** Cards that only say which they are, so the grid can be read without their own reads. */
-const STUB_SELECTORS = [
-  'app-widget-next-shift', 'app-widget-checkin', 'app-widget-chat', 'app-widget-acumulate',
+/** Cards that only say which they are, so the grid can be read without their own reads; by card number. */
+const CARD_SELECTORS = [
+  'app-widget-next-shift', 'app-widget-requests', 'app-widget-checkin', 'app-widget-chat', 'app-widget-acumulate',
   'app-widget-total-latest-warnings-required', 'app-widget-balance-hours-restriction46',
   'app-widget-last-close-month-user-payroll', 'app-widget-percent-update-checkins',
   'app-widget-total-validate-timecard', 'app-widget-employees-today', 'app-widget-available-users',
 ];
-const stubCards = STUB_SELECTORS.map((selector) => Component({ selector, template: '', standalone: true })(class {}));
+const stubCards = CARD_SELECTORS.map((selector) => Component({ selector, template: '', standalone: true })(class {}));
 
 const cardSwitch = (id_widget: number, show_admin: number, show_employee: number) => ({ id_widget, id_voraz: 12, show_admin, show_employee });
 const notice = (id_notification_app: number, header: string, message: string) => ({ id_notification_app, header, message });
@@ -153,11 +153,12 @@ describe('DashboardPage grid and notices', () => {
     expect(cards(fixture)).toEqual(shown);
   });
 
-  it('keeps a slot for the requests card, which the requests subsystem fills', async () => {
-    const fixture = await open({ widgets: [cardSwitch(2, 1, 1)] });
-    const slot = (fixture.nativeElement as HTMLElement).querySelector('ion-col[data-card="2"]');
-    expect(slot).not.toBeNull();
-    expect(slot!.children.length).toBe(0);
+  it('puts each card in its own cell, the requests card of the requests subsystem in cell 2', async () => {
+    const fixture = await open({ widgets: ALL.map((id) => cardSwitch(id, 1, 1)) });
+    const cells = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-col[data-card]')];
+    expect(cells.map((cell) => [Number(cell.getAttribute('data-card')), cell.firstElementChild?.localName])).toEqual(
+      GRID_ORDER.map((card) => [card, CARD_SELECTORS[card - 1]]),
+    );
   });
 
   it('shows cards 3, 5 and 6 only with the presence module; alone, they leave the grid empty', async () => {

@@ -25,9 +25,7 @@ import { ChangesAndRequestsPage } from './changes-and-requests.page';
 
 /** Child pages not built yet, each with its titled placeholder. */
 const PLACEHOLDER_PAGES = {
-  'pending-requests': 'PETICIONESPENDIENTES',
   'request-checkin-detail/:id_request': 'DETALLESPETICIONDEMARCAJE',
-  'requests/:id_request': 'DETALLESPETICION',
 };
 
 const placeholders = new Map(placeholderRoutes('CHANGESREQUESTS', PLACEHOLDER_PAGES).map((route) => [route.path, route]));
@@ -36,7 +34,10 @@ const placeholder = (path: string) => placeholders.get(path)!;
 /** The child routes in the order they are declared. */
 const routes: Routes = [
   { path: '', component: ChangesAndRequestsPage },
-  placeholder('pending-requests'),
+  {
+    path: 'pending-requests',
+    loadChildren: () => import('../pending-requests/pending-requests.module').then((m) => m.PendingRequestsPageModule),
+  },
   {
     path: 'history-request',
     loadChildren: () => import('../history-request/history-request.module').then((m) => m.HistoryRequestPageModule),
@@ -54,7 +55,10 @@ const routes: Routes = [
     path: 'pending-changes',
     loadChildren: () => import('../pending-changes/pending-changes.module').then((m) => m.PendingChangesPageModule),
   },
-  placeholder('requests/:id_request'),
+  {
+    path: 'requests/:id_request',
+    loadChildren: () => import('../requests-details/requests-details.module').then((m) => m.RequestsDetailsPageModule),
+  },
   {
     path: 'changes/:id_change',
     loadChildren: () => import('../change-details/change-details.module').then((m) => m.ChangeDetailsPageModule),
