@@ -37,6 +37,8 @@ test.describe('dashboard grid', () => {
     await page.goto('/app/dashboard');
     await expect(card(page, 4).getByText('Mensajes nuevos hoy: 2')).toBeVisible();
     expect(await cardsShown(page)).toEqual([1, 4, 2, 8, 10, 11, 12]);
+    await expect(card(page, 2).getByText('Peticiones pendientes', { exact: true })).toBeVisible();
+    await expect(card(page, 2).getByText('No hay peticiones pendientes')).toBeVisible();
     await expect(card(page, 10).getByText('Cerradas por el trabajador 0/5')).toBeVisible();
     await expect(card(page, 12).getByRole('button', { name: 'Buscar' })).toBeVisible();
   });

@@ -1,4 +1,5 @@
 import { RouterModule } from '@angular/router';
+import dayjs from 'dayjs/esm';
 
 import { pageOf } from '../../../presence/testing/presence-testing';
 import { DashboardPageModule } from '../dashboard.module';
@@ -18,7 +19,7 @@ describe('WidgetChatComponent', () => {
 
   it('counts today’s messages and recounts on a notice of its own workspace only', async () => {
     const { api, t, fixture, note } = await open();
-    const today = new Date(t.clock.now()).toISOString().slice(0, 10);
+    const today = dayjs(t.clock.now()).format('YYYY-MM-DD');
     expect(api.to('GET', 'messages')[0].params).toEqual([
       { param: 'not_limit', value: 1 },
       { param: 'start_date', value: today },
