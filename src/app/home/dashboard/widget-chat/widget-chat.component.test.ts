@@ -47,6 +47,21 @@ describe('WidgetChatComponent', () => {
     expect(note()).toBe('MENSAJESNUEVOSHOY: 3');
   });
 
+  it('keeps to the new workspace when a notice of the old one comes while the new one is read', async () => {
+    const { api, t, fixture } = await open();
+    const held = gate();
+    api.vorazGate = held.promise;
+    api.switchWorkspace({ id_voraz: 13 });
+    t.ws.serverEmit('changes_advertisements', { id_voraz: 12 });
+    await settleView(fixture);
+    held.open();
+    await settleView(fixture);
+    t.ws.serverEmit('changes_advertisements', { id_voraz: 13 });
+    await settleView(fixture);
+    // The first count, the old workspace's notice, the new workspace, its notice.
+    expect(api.to('GET', 'messages')).toHaveLength(4);
+  });
+
   it('ignores a notice that comes before it has its workspace, shows 0 when the count fails, and leads to the chat', async () => {
     const api = new DashboardApi();
     const held = gate();

@@ -31,6 +31,8 @@ export class WidgetChatComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly clock = inject(Clock);
   private readonly nav = inject(NavController);
+  /** A workspace read that a newer one overtook sets nothing; a count does not cancel it. */
+  private readonly opens = new LatestLoad();
   private readonly counts = new LatestLoad();
   private team?: TeamModel;
 
@@ -52,7 +54,7 @@ export class WidgetChatComponent implements OnInit {
   }
 
   private async open(force: boolean): Promise<void> {
-    const current = this.counts.begin();
+    const current = this.opens.begin();
     const team = await this.api.getVoraz(force);
     if (!current()) return;
     this.team = team;

@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { ActionCheckinComponent } from '../../../presence/action-checkin/action-checkin.component';
 import { pageOf, presenceModule } from '../../../presence/testing/presence-testing';
 import { DashboardPageModule } from '../dashboard.module';
-import { DashboardApi, DashboardTesting, render, settleView } from '../testing/dashboard-testing';
+import { DashboardApi, DashboardTesting, gate, render, settleView } from '../testing/dashboard-testing';
 import { WidgetCheckinComponent } from './widget-checkin.component';
 
 describe('WidgetCheckinComponent', () => {
@@ -44,10 +44,19 @@ describe('WidgetCheckinComponent', () => {
     expect(t.nav.navigateForward).toHaveBeenCalledWith('/app/presence-control/checkin');
   });
 
-  it('reads the day again on a workspace change', async () => {
+  it('reads the day again on a workspace change, also when a punch comes while the workspace is read', async () => {
     const { api, fixture } = await open({ status: true, data: { work_time: 0 } });
     api.switchWorkspace({ id_voraz: 13 });
     await settleView(fixture);
     expect(api.to('GET', 'presence/my-checkins')).toHaveLength(2);
+
+    const held = gate();
+    api.vorazGate = held.promise;
+    api.switchWorkspace({ id_voraz: 14 });
+    fixture.debugElement.query((node) => node.componentInstance instanceof ActionCheckinComponent).componentInstance.insertCheckin.emit(true);
+    await settleView(fixture);
+    held.open();
+    await settleView(fixture);
+    expect(api.to('GET', 'presence/my-checkins')).toHaveLength(4);
   });
 });

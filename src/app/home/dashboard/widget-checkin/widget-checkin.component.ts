@@ -25,7 +25,9 @@ export class WidgetCheckinComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly clock = inject(Clock);
   private readonly nav = inject(NavController);
+  /** A workspace load that a newer one overtook sets nothing; a day read after a punch does not cancel it. */
   private readonly loads = new LatestLoad();
+  private readonly dayReads = new LatestLoad();
   private modulePresence?: ModulePresence;
 
   constructor() {
@@ -51,7 +53,7 @@ export class WidgetCheckinComponent implements OnInit {
   /** Today's figures for the clock; a failed read stops it at 0. */
   protected async loadChechins(): Promise<void> {
     if (!this.modulePresence) return;
-    const current = this.loads.begin();
+    const current = this.dayReads.begin();
     const today = dayjs(this.clock.now()).format('YYYY-MM-DD');
     const day = await this.modulePresence.getMyCheckins([{ param: 'date', value: today }]);
     if (current()) feedWorkClock(this.workClockPage(), day, true);
