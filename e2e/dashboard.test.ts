@@ -43,17 +43,24 @@ test.describe('dashboard grid', () => {
     await expect(card(page, 12).getByRole('button', { name: 'Buscar' })).toBeVisible();
   });
 
-  test('from the medium breakpoint two cards stand side by side, as high as each other', async ({ page, request }) => {
-    await page.setViewportSize({ width: 800, height: 900 });
-    await startSignedIn(page, request, 'dashWorker', { team: DASH_TEAM });
-    await page.goto('/app/dashboard');
-    await expect(card(page, 3).getByRole('button', { name: 'Más información' })).toBeVisible();
-    const first = (await card(page, 1).boundingBox())!;
-    const second = (await card(page, 3).boundingBox())!;
-    expect(second.y).toBe(first.y);
-    expect(second.x).toBeGreaterThan(first.x + first.width - 1);
-    expect(second.height).toBe(first.height);
-  });
+  const pairs = [
+    ['dashWorker', 1, 3, 'Más información'],
+    ['dashPlanner', 2, 8, '01/03/2024 a 31/03/2024'],
+  ] as const;
+  for (const [who, left, right, loaded] of pairs) {
+    test(`from the medium breakpoint cards ${left} and ${right} stand side by side, as high as each other`, async ({ page, request }) => {
+      await page.setViewportSize({ width: 800, height: 900 });
+      await startSignedIn(page, request, who, { team: DASH_TEAM });
+      await page.goto('/app/dashboard');
+      await expect(card(page, right).getByText(loaded)).toBeVisible();
+      await expect(card(page, left).locator('app-loading')).toHaveCount(0);
+      const first = (await card(page, left).locator('ion-card').first().boundingBox())!;
+      const second = (await card(page, right).locator('ion-card').first().boundingBox())!;
+      expect(second.y).toBe(first.y);
+      expect(second.x).toBeGreaterThan(first.x + first.width - 1);
+      expect(second.height).toBe(first.height);
+    });
+  }
 
   test('with no card for the level the next shift shows alone; without presence control its cards stay away', async ({ page, request }) => {
     await startSignedIn(page, request, 'dashPlanner', { team: DASH_NO_PRESENCE_TEAM });
