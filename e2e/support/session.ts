@@ -30,6 +30,10 @@ export const USERS = {
   leapDayHolidays: 'tomas.gil@velmos.test',
   /** A worker who books time entries in `ENTRIES_TEAM`. */
   entries: 'entries@velmos.test',
+  /** A worker of the dashboard's clinics (`DASH_TEAM` and the two beside it), with two notices in one. */
+  dashWorker: 'leire@velmos.test',
+  /** A planner of the dashboard's clinics, who assigns the workers free for a shift. */
+  dashPlanner: 'gonzalo@velmos.test',
   /** A worker of `PRESENCE_TEAM`, without the timecard permission, with a week of presence days before today. */
   presenceDays: 'alba@velmos.test',
 
@@ -78,6 +82,14 @@ export const SWAP_TEAM = 91;
 
 /** The clinic whose requests wait for decisions. */
 export const DECISIONS_TEAM = 46;
+
+/**
+ * The dashboard's clinics: cards that differ for workers and managers; the same without the payroll cards, with
+ * two notices for the worker; and one without presence control whose presence cards are switched on.
+ */
+export const DASH_TEAM = 93;
+export const DASH_NO_PAYROLL_TEAM = 94;
+export const DASH_NO_PRESENCE_TEAM = 95;
 
 /** An address another company's user has: taken for everybody here. */
 export const TAKEN_EMAIL = 'ocupado@velmos.test';

@@ -189,8 +189,14 @@ export default function routes(api) {
   api.scoped('GET', 'users/:id_user/get-notifications-app', async (request, reply) => {
     const member = own(request, reply);
     if (!member) return reply;
+    // The app sends its moment as "YYYY-MM-DD H:mm:s"; notices dated later are not shown yet.
+    const moment = /^(\d{4}-\d{2}-\d{2}) (\d{1,2}):(\d{2}):(\d{1,2})$/.exec(String(request.query.date ?? ''));
+    if (request.query.date !== undefined && !moment) return reply.code(422).send(refusal('error-date'));
+    const pad = (n) => n.padStart(2, '0');
+    const now = moment ? `${moment[1]} ${pad(moment[2])}:${moment[3]}:${pad(moment[4])}` : undefined;
     const rows = state.appNotifications
       .filter((n) => n.id_voraz === member.id_voraz && n.id_user === member.id_user && !n.read)
+      .filter((n) => !now || String(n.date) <= now)
       .map(({ id_notification_app, header, message }) => ({ id_notification_app, header, message }));
     return page(rows, request.query);
   });

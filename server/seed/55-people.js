@@ -30,14 +30,8 @@ export function seed(state) {
   state.userScopes = state.memberships.flatMap(({ id_voraz, id_user }) =>
     [1, 2, 3].map((id_scope) => ({ id_voraz, id_user, id_scope })),
   );
-  const notice = (id_notification_app, id_voraz, id_user, header, message) => ({
-    id_notification_app, id_voraz, id_user, header, message, date: `${today} 08:00:00`, read: 0,
-  });
-  state.appNotifications = [
-    notice(1, 12, 1, 'Cuadrante publicado', 'Ya puedes consultar el cuadrante del mes que viene.'),
-    notice(2, 12, 1, 'Recordatorio', 'Revisa tus fichajes de la semana pasada.'),
-    notice(3, 12, 3, 'Peticiones pendientes', 'Tienes peticiones por validar.'),
-  ];
+  // Pop-up notices are seeded in the dashboard's own workspaces: most tests land on this one's dashboard.
+  state.appNotifications = [];
   state.userExperiences = [
     { id_voraz: 12, id_user: 1, id_experience: 1 },
     { id_voraz: 12, id_user: 1, id_experience: 3 },

@@ -13,5 +13,7 @@ export class HubCardComponent {
   /** Translation keys. */
   readonly heading = input.required<string>();
   readonly note = input.required<string>();
+  /** Text that follows the note after a colon (a count the card keeps current). */
+  readonly detail = input<string>();
   readonly choose = output<void>();
 }
