@@ -230,7 +230,12 @@ test.describe('time entries', () => {
     await expect(listCard(page, 'Cuenta 45')).toBeVisible();
     // Six favourites, two of them also on the pages, and the 45 clients of the office: each once.
     await expect(listCards(page)).toHaveCount(48);
-    await expect.poll(() => page.locator('app-clients-list ion-infinite-scroll').evaluate((scroll: HTMLIonInfiniteScrollElement) => scroll.disabled)).toBe(true);
+    // The loader switches off at the first scroll that finds every paged row held.
+    const content = page.locator('app-clients-list ion-content');
+    await expect.poll(async () => {
+      await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
+      return page.locator('app-clients-list ion-infinite-scroll').evaluate((scroll: HTMLIonInfiniteScrollElement) => scroll.disabled);
+    }).toBe(true);
   });
 
   test('the clients list searches when the text is committed, and a cleared search shows the favourites, then page 0', async ({ page, request }) => {
