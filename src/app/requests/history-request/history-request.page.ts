@@ -5,7 +5,7 @@ import { ApiService } from '../../core/api/api.service';
 import { RequestModel } from '../../core/models/request.model';
 import { Clock } from '../../core/platform/clock';
 import { DateRange, monthRange } from '../../core/ui/date-range/date-range';
-import { KindText, requestKind } from '../shared/kind-text';
+import { KindText, requestDays, requestKind } from '../shared/kind-text';
 import { DETAILS } from '../shared/list-row/row-option';
 import { historyRequestQuery } from '../shared/list-queries';
 import { ListState } from '../shared/list-state';
@@ -38,9 +38,8 @@ export class HistoryRequestPage {
     void this.list.reset();
   }
 
-  /** One day, or the first and the last, as shown. */
   protected days(request: RequestModel): string {
-    return request.start_day === request.end_day ? `${request.start_day ?? ''}` : `${request.start_day ?? ''} - ${request.end_day ?? ''}`;
+    return requestDays(request);
   }
 
   protected kind(request: RequestModel): KindText {
