@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent, SelectCustomEvent, ToggleCustomEvent } from '@ionic/core';
+import type { SelectCustomEvent, ToggleCustomEvent } from '@ionic/core';
 
 import { ApiService } from '../../core/api/api.service';
 import type { QueryParam } from '../../core/api/request-options';
@@ -8,9 +8,9 @@ import { readFlag } from '../../core/models/read-number';
 import { RequestModel } from '../../core/models/request.model';
 import { Clock } from '../../core/platform/clock';
 import { DateRange, monthRange } from '../../core/ui/date-range/date-range';
-import { PagedList } from '../../core/ui/paged-list/paged-list';
 import { LIST_SCREEN } from '../decisions/decision-screens';
 import { DecisionOutcome, RequestDecisions } from '../decisions/request-decisions';
+import { ListState } from '../shared/list-state';
 
 const EMBED = 'schedule,location,user_request,shift,type_hour,object_type_hour,user,start,end,events_data';
 /** The sort choices: 1 the day the request was made, 2 the first day it covers. */
@@ -30,10 +30,6 @@ const SUPERUSER = 50;
   providers: [RequestDecisions],
 })
 export class PendingRequestsPage {
-  protected readonly pendingRequests = signal<RequestModel[]>([]);
-  protected readonly load = signal(false);
-  protected readonly loadingScroll = signal(false);
-  protected readonly scrollOff = signal(false);
   protected readonly showDate = signal(false);
   protected readonly range = signal<DateRange>(monthRange(inject(Clock).now()));
   protected readonly sortChoice = signal(1);
@@ -43,10 +39,10 @@ export class PendingRequestsPage {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
   private readonly decisions = inject(RequestDecisions);
-  private readonly list = new PagedList<RequestModel>((page, limit) => this.readPage(page, limit));
+  protected readonly list = new ListState<RequestModel>((page, limit) => this.readPage(page, limit));
 
   ionViewWillEnter(): void {
-    void this.resetList();
+    void this.list.reset();
   }
 
   /** The accept action shows where the user may decide the request now, and to a superuser everywhere. */
@@ -60,41 +56,24 @@ export class PendingRequestsPage {
 
   protected seeDate(event: Event): void {
     this.showDate.set(!(event as ToggleCustomEvent).detail.checked);
-    void this.resetList();
+    void this.list.reset();
   }
 
   protected changeSort(event: Event): void {
     const choice = Number((event as SelectCustomEvent).detail.value);
     if (!SORT_FIELDS[choice]) return;
     this.sortChoice.set(choice);
-    void this.resetList();
+    void this.list.reset();
   }
 
   protected changeOrder(event: Event): void {
     this.descending.set((event as ToggleCustomEvent).detail.checked);
-    void this.resetList();
+    void this.list.reset();
   }
 
   protected changeRange(range: DateRange): void {
     this.range.set(range);
-    void this.resetList();
-  }
-
-  protected async doRefresh(event: Event): Promise<void> {
-    await this.resetList();
-    await (event as RefresherCustomEvent).target.complete();
-  }
-
-  protected async loadDataScroll(event: Event): Promise<void> {
-    if (this.list.complete) {
-      this.list.exhausted = true;
-    } else {
-      this.loadingScroll.set(true);
-      await this.list.loadNext();
-      this.loadingScroll.set(false);
-    }
-    this.show();
-    await (event as InfiniteScrollCustomEvent).target.complete();
+    void this.list.reset();
   }
 
   protected showDetails(request: RequestModel): void {
@@ -109,19 +88,8 @@ export class PendingRequestsPage {
     await this.afterDecision(await this.decisions.denyRequest(request));
   }
 
-  /** Empties the list behind the busy indicator and reads its first page; a later reset drops this one's answer. */
-  async resetList(): Promise<void> {
-    this.load.set(false);
-    this.list.restart();
-    this.show();
-    const taken = await this.list.loadNext();
-    if (!taken) return;
-    this.show();
-    this.load.set(true);
-  }
-
   private async afterDecision(outcome: DecisionOutcome): Promise<void> {
-    if (outcome === 'done') await this.resetList();
+    if (outcome === 'done') await this.list.reset();
   }
 
   private async readPage(page: number, limit: number) {
@@ -139,10 +107,5 @@ export class PendingRequestsPage {
     const rows = await new RequestModel(this.api).getRequests(params);
     this.level.set((await this.api.getUser()).level);
     return rows;
-  }
-
-  private show(): void {
-    this.pendingRequests.set(this.list.rows);
-    this.scrollOff.set(this.list.exhausted);
   }
 }
