@@ -13,11 +13,9 @@ import type { ModulePresence } from '../../core/models/module-presence.model';
 import { PresenceRequestModel } from '../../core/models/presence-request.model';
 import { Clock } from '../../core/platform/clock';
 import { ToastService } from '../../core/ui/toast/toast.service';
+import { ENTRY, EXIT, latestMoment, tellRequestRefused, tellRequestStored } from './checkin-request-form';
 import { PICKER_FORMAT, pickerValue, requestDatetime, wallClockIn } from './wall-clock';
 
-const TOAST_MS = 5000;
-const ENTRY = 0;
-const EXIT = 1;
 /** Levels at which the module approves a check-in request on its own. */
 const APPROVED_AT_ONCE = [1, 2];
 
@@ -81,8 +79,7 @@ export class NewRequestCheckinComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const team = await this.api.getVoraz();
-    const now = await this.api.getCurrentTimestamp();
-    if (now !== undefined) this.latest.set(wallClockIn(now, team.timezone));
+    this.latest.set(await latestMoment(this.api, team.timezone));
     const [modulePresence, locations, checkinTypes, showLocation] = await Promise.all([
       team.getModulePresence(),
       team.getLocations(),
@@ -128,17 +125,11 @@ export class NewRequestCheckinComponent implements OnInit {
     request.comment = comment;
     if (await request.insert()) {
       this.api.changeNotifications();
-      const approved = APPROVED_AT_ONCE.includes(this.modulePresence?.min_level_approve_request ?? Number.NaN);
-      void this.toasts.present({
-        header: approved ? 'PETICIONINSERTADAYAPROBADA' : 'PETICIONINSERTADA',
-        message: 'PETICIONINSERTADA2',
-        color: 'success',
-        duration: TOAST_MS,
-      });
+      tellRequestStored(this.toasts, APPROVED_AT_ONCE.includes(this.modulePresence?.min_level_approve_request ?? Number.NaN));
       await this.modals.dismiss({ status: true });
     } else {
       // The form stays as filled in, so the user can correct it and send it again.
-      void this.toasts.present({ header: 'ERRORALGUARDAR', message: 'ERRORINSERTARPETICIONDEFICHAJE', color: 'danger', duration: TOAST_MS });
+      tellRequestRefused(this.toasts);
       this.isSubmit.set(false);
     }
   }

@@ -7,14 +7,11 @@ import type { LocationModel } from '../../core/models/location.model';
 import type { ModulePresence } from '../../core/models/module-presence.model';
 import { PresenceRequestModel } from '../../core/models/presence-request.model';
 import { ToastService } from '../../core/ui/toast/toast.service';
-import { wallClockIn } from '../new-request-checkin/wall-clock';
+import { ENTRY, EXIT, latestMoment, tellRequestRefused, tellRequestStored } from '../new-request-checkin/checkin-request-form';
 import { CorrectionRow, canSendCorrection, correctionBody, correctionRowOf } from './correction-rows';
 
-const TOAST_MS = 5000;
 /** The module's approval level at which a correction is approved as it is stored. */
 const APPROVED_AT_ONCE = 2;
-const ENTRY = 0;
-const EXIT = 1;
 
 let modals = 0;
 
@@ -57,8 +54,7 @@ export class NewRequestCheckinsUpdateComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const team = await this.api.getVoraz();
-    const now = await this.api.getCurrentTimestamp();
-    if (now !== undefined) this.latest.set(wallClockIn(now, team.timezone));
+    this.latest.set(await latestMoment(this.api, team.timezone));
     this.modulePresence = await team.getModulePresence();
     const date = this.date();
     const checkins = await this.modulePresence.getMyCheckinsList(date ? [{ param: 'date', value: date }] : undefined);
@@ -101,17 +97,11 @@ export class NewRequestCheckinsUpdateComponent implements OnInit {
     request.type = 'update';
     if (await request.insert(correctionBody(this.rows()))) {
       this.api.changeNotifications();
-      const approved = this.modulePresence?.min_level_approve_request === APPROVED_AT_ONCE;
-      void this.toasts.present({
-        header: approved ? 'PETICIONINSERTADAYAPROBADA' : 'PETICIONINSERTADA',
-        message: 'PETICIONINSERTADA2',
-        color: 'success',
-        duration: TOAST_MS,
-      });
+      tellRequestStored(this.toasts, this.modulePresence?.min_level_approve_request === APPROVED_AT_ONCE);
       await this.modals.dismiss();
     } else {
       // The edits stay, so the user can put them right and send again.
-      void this.toasts.present({ header: 'ERRORALGUARDAR', message: 'ERRORINSERTARPETICIONDEFICHAJE', color: 'danger', duration: TOAST_MS });
+      tellRequestRefused(this.toasts);
       this.isSubmit.set(false);
     }
   }
