@@ -1,4 +1,5 @@
-import { PageApi, PageTesting, serverPage } from '../testing/page-testing';
+import { pageAnswer } from '../../core/testing/page-answer';
+import { PageApi, PageTesting } from '../testing/page-testing';
 import { HistoryRequestPage } from './history-request.page';
 import { HistoryRequestPageModule } from './history-request.module';
 
@@ -16,7 +17,7 @@ describe('HistoryRequestPage', () => {
 
   beforeEach(async () => {
     api = new PageApi();
-    api.on('GET', 'requests', serverPage(ROWS));
+    api.on('GET', 'requests', pageAnswer(ROWS));
     t = PageTesting.create(api, HistoryRequestPage, HistoryRequestPageModule);
     await t.enter();
   });
@@ -43,7 +44,7 @@ describe('HistoryRequestPage', () => {
   });
 
   it('tells when the range holds no request', async () => {
-    api.on('GET', 'requests', serverPage([]));
+    api.on('GET', 'requests', pageAnswer([]));
     await t.enter();
     expect(t.texts('.empty')).toEqual(['SINHISTORIALPETICIONES']);
   });

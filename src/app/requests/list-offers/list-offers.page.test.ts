@@ -1,5 +1,6 @@
+import { pageAnswer } from '../../core/testing/page-answer';
 import { ListRowComponent } from '../shared/list-row/list-row.component';
-import { PageApi, PageTesting, serverPage } from '../testing/page-testing';
+import { PageApi, PageTesting } from '../testing/page-testing';
 import { ListOffersPage } from './list-offers.page';
 import { ListOffersPageModule } from './list-offers.module';
 
@@ -24,7 +25,7 @@ describe('ListOffersPage', () => {
 
   async function open(rows: object[], level = 1) {
     api = new PageApi({}, { id_user: 1, level, visible: 1 });
-    api.on('GET', 'offers', serverPage(rows));
+    api.on('GET', 'offers', pageAnswer(rows));
     reopened = vi.spyOn(ListRowComponent.prototype, 'reopen').mockResolvedValue();
     t = PageTesting.create(api, ListOffersPage, ListOffersPageModule);
     await t.enter();
@@ -54,7 +55,7 @@ describe('ListOffersPage', () => {
   ])('reads the list again once after a hiding the server %s', async (_name, answer, toast) => {
     await open([offer(40), offer(41)]);
     api.on('DELETE', 'offers/40/decline-offer', answer);
-    api.on('GET', 'offers', serverPage([offer(41)]));
+    api.on('GET', 'offers', pageAnswer([offer(41)]));
     await t.choose(0, 'hide');
     expect(api.to('GET', 'offers')).toHaveLength(2);
     expect(t.toasted()[0][0]).toBe(toast);

@@ -1,4 +1,5 @@
-import { PageApi, PageTesting, serverPage } from '../testing/page-testing';
+import { pageAnswer } from '../../core/testing/page-answer';
+import { PageApi, PageTesting } from '../testing/page-testing';
 import { OfferDetailsPage } from './offer-details.page';
 import { OfferDetailsPageModule } from './offer-details.module';
 
@@ -30,7 +31,7 @@ describe('OfferDetailsPage', () => {
   async function open({ id = '5', level = 30, visible = 1, permissions = MAY_REQUEST, offer = OFFER as object | false } = {}) {
     api = new PageApi({}, { id_user: 3, level, visible }, permissions);
     api.on('GET', `offers/${id}`, offer && { status: true, element: offer });
-    api.on('GET', `offers/${id}/registered-users`, serverPage(SIGN_UPS));
+    api.on('GET', `offers/${id}/registered-users`, pageAnswer(SIGN_UPS));
     t = PageTesting.create(api, OfferDetailsPage, OfferDetailsPageModule, { id_request: id });
     await t.render();
   }

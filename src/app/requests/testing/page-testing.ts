@@ -22,11 +22,6 @@ export class PageApi extends FakeApi {
   getTotalTeamNotifications = () => 0;
 }
 
-/** A page of rows as the server answers a list read. */
-export function serverPage(rows: object[], total = rows.length) {
-  return { status: true, data: { total, page: 0, limit: 20, data: rows } };
-}
-
 /** One page of requests, swaps and offers under test, with the services it talks to stood in for. */
 export class PageTesting<T> {
   readonly nav = {

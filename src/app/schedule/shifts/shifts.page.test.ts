@@ -7,7 +7,9 @@ import { AbsenteeismsPage } from '../absenteeisms/absenteeisms.page';
 import { AbsenteeismsPageModule } from '../absenteeisms/absenteeisms.module';
 import { EditAbsenteeismComponent } from '../edit-absenteeism/edit-absenteeism.component';
 import { EditShiftComponent } from '../edit-shift/edit-shift.component';
-import { answer, pageAnswer, setUpTypeTesting, shownText, types } from '../type-lists/testing/type-testing';
+import { pageAnswer } from '../../core/testing/page-answer';
+import { shownText } from '../../core/testing/shown-text';
+import { answer, setUpTypeTesting, types } from '../type-lists/testing/type-testing';
 import { ShiftsPage } from './shifts.page';
 import { ShiftsPageModule } from './shifts.module';
 
