@@ -9,3 +9,8 @@ export function shownText(element: Element | null | undefined): string {
   for (let node = walker.nextNode(); node; node = walker.nextNode()) text += ` ${node.nodeValue}`;
   return text.replace(/\s+/g, ' ').trim();
 }
+
+/** A button's name; the UI kit moves an icon button's name onto the native button inside it. */
+export function buttonLabel(button: Element): string | null {
+  return button.getAttribute('aria-label') ?? button.shadowRoot?.querySelector('button')?.getAttribute('aria-label') ?? null;
+}

@@ -6,7 +6,7 @@ import { TaskModel } from '../../core/models/task.model';
 import { expectNothingSent, settle } from '../../core/models/testing/record-testing';
 import { FakeClock } from '../../core/platform/clock.fake';
 import { pageAnswer } from '../../core/testing/page-answer';
-import { shownText } from '../../core/testing/shown-text';
+import { buttonLabel, shownText } from '../../core/testing/shown-text';
 import { DayPickerComponent } from '../../core/ui/day-picker/day-picker.component';
 import { stubLayoutObservers } from '../../schedule/testing/layout-observers';
 import { NewTaskComponent } from '../new-task/new-task.component';
@@ -72,10 +72,7 @@ describe('TasksPage', () => {
   const buttonsOf = (ticket: string) => {
     fixture.detectChanges();
     const item = [...fixture.nativeElement.querySelectorAll('ion-item.task')].find((node: Element) => shownText(node).startsWith(ticket)) as Element;
-    // The UI kit moves an icon button's name onto the button inside it.
-    return [...item.querySelectorAll('ion-button')].map(
-      (button) => button.getAttribute('aria-label') ?? button.shadowRoot?.querySelector('button')?.getAttribute('aria-label') ?? null,
-    );
+    return [...item.querySelectorAll('ion-button')].map(buttonLabel);
   };
   const rowOf = (id: number) => page().queue.tasks.find((row: TaskModel) => row.id_task === id) as TaskModel;
 
