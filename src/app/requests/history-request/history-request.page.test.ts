@@ -1,5 +1,6 @@
 import { pageAnswer } from '../../core/testing/page-answer';
-import { PageApi, PageTesting } from '../testing/page-testing';
+import { FakeApi } from '../../schedule/testing/fake-api';
+import { PageTesting } from '../testing/page-testing';
 import { HistoryRequestPage } from './history-request.page';
 import { HistoryRequestPageModule } from './history-request.module';
 
@@ -12,11 +13,11 @@ const ROWS = [
 ];
 
 describe('HistoryRequestPage', () => {
-  let api: PageApi;
+  let api: FakeApi;
   let t: PageTesting<HistoryRequestPage>;
 
   beforeEach(async () => {
-    api = new PageApi();
+    api = new FakeApi();
     api.on('GET', 'requests', pageAnswer(ROWS));
     t = PageTesting.create(api, HistoryRequestPage, HistoryRequestPageModule);
     await t.enter();

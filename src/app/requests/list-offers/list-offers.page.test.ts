@@ -1,6 +1,7 @@
 import { pageAnswer } from '../../core/testing/page-answer';
+import { FakeApi } from '../../schedule/testing/fake-api';
 import { ListRowComponent } from '../shared/list-row/list-row.component';
-import { PageApi, PageTesting } from '../testing/page-testing';
+import { PageTesting } from '../testing/page-testing';
 import { ListOffersPage } from './list-offers.page';
 import { ListOffersPageModule } from './list-offers.module';
 
@@ -19,12 +20,12 @@ const offer = (id_request: number, data: object = {}) => ({
 });
 
 describe('ListOffersPage', () => {
-  let api: PageApi;
+  let api: FakeApi;
   let t: PageTesting<ListOffersPage>;
   let reopened: ReturnType<typeof vi.spyOn>;
 
   async function open(rows: object[], level = 1) {
-    api = new PageApi({}, { id_user: 1, level, visible: 1 });
+    api = new FakeApi({}, { id_user: 1, level, visible: 1 });
     api.on('GET', 'offers', pageAnswer(rows));
     reopened = vi.spyOn(ListRowComponent.prototype, 'reopen').mockResolvedValue();
     t = PageTesting.create(api, ListOffersPage, ListOffersPageModule);

@@ -1,6 +1,7 @@
 import { pageAnswer } from '../../core/testing/page-answer';
+import { FakeApi } from '../../schedule/testing/fake-api';
 import { deferred } from '../testing/deferred';
-import { PageApi, PageTesting } from '../testing/page-testing';
+import { PageTesting } from '../testing/page-testing';
 import { PendingChangesPage } from './pending-changes.page';
 import { PendingChangesPageModule } from './pending-changes.module';
 
@@ -18,12 +19,12 @@ const swap = (id_change: number, id_identified_user: number) => ({
 const ROWS = [swap(7, 1), swap(8, 6), swap(9, 6)];
 
 describe('PendingChangesPage', () => {
-  let api: PageApi;
+  let api: FakeApi;
   let t: PageTesting<PendingChangesPage>;
   let flows: Map<number, ReturnType<typeof deferred<object>>>;
 
   async function open() {
-    api = new PageApi({}, { id_user: 1, level: 20 });
+    api = new FakeApi({}, { id_user: 1, level: 20 });
     api.on('GET', 'changes', pageAnswer(ROWS));
     flows = new Map(ROWS.map(({ id_change }) => [id_change, deferred<object>()]));
     for (const [id, flow] of flows) api.on('GET', `changes/${id}/is-into-flow`, () => flow.promise);

@@ -13,16 +13,12 @@ import { shownText } from '../../core/testing/shown-text';
 import { FakeApi, settle } from '../../schedule/testing/fake-api';
 import { DecisionFakes } from './decision-fakes';
 
-/** The REST client stand-in with the change notices and what the header's menu button reads. */
+/** The REST client stand-in with the workspace change notice, the sign-in state and the data change notice. */
 export class RequestsApi extends FakeApi {
   readonly isChangeIdVoraz = new Subject<number>();
-  readonly isChangeNotifications = new Subject<boolean>();
-  readonly isChangeTotalTeamNotifications = new Subject<boolean>();
-  readonly isChangeSplitPane = new Subject<boolean>();
   readonly setChangeData = vi.fn();
   authenticated = true;
   getAuthenticated = () => this.authenticated;
-  getTotalTeamNotifications = () => 0;
 }
 
 /** Sets up a test bed for a requests screen: the API stand-in, the decision fakes, forward navigation and the clock. */
