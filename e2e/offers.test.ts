@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
 
+import { addDays, ymd } from './support/days';
 import { expect, test } from './support/fixtures';
 import { chooseRowOption, listRow, openRowOptions, rowOptions, shortDate } from './support/list-rows';
-import { addDays, ymd } from './support/my-schedule';
 import { Rest } from './support/rest';
 import { SWAP_TEAM, startSignedIn } from './support/session';
 import { toast } from './support/type-forms';

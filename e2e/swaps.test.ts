@@ -1,9 +1,10 @@
 import { Page } from '@playwright/test';
 
+import { addDays, ymd } from './support/days';
 import { expect, test } from './support/fixtures';
 import { pickCalendarDay } from './support/calendar';
 import { chooseRowOption, listRow, openRowOptions, rowOptions, shortDate } from './support/list-rows';
-import { addDays, monthOf, ymd } from './support/my-schedule';
+import { monthOf } from './support/my-schedule';
 import { Rest } from './support/rest';
 import { SWAP_TEAM, startSignedIn } from './support/session';
 import { toast } from './support/type-forms';

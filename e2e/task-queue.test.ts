@@ -1,18 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 
+import { inDays, ymd } from './support/days';
 import { expect, test } from './support/fixtures';
 import { nativeAddress, nativeCalls, startAsNativeApp } from './support/native';
 import { Rest } from './support/rest';
 import { NO_BOOKING_TEAM, QUEUE_TEAM, signIn, startSignedIn } from './support/session';
 import { toast } from './support/type-forms';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const inDays = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return ymd(date);
-};
 
 /** The seeded open tasks of the queue's worker, in planned order: running, just after now, then 24 coming. */
 const OPEN = ['TK-502', 'TK-501', ...Array.from({ length: 24 }, (_, i) => `TK-${503 + i}`)];

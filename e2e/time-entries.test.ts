@@ -1,15 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 
+import { ymd } from './support/days';
 import { expect, test } from './support/fixtures';
 import { Rest } from './support/rest';
 import { ENTRIES_TEAM, startSignedIn } from './support/session';
 import { toast } from './support/type-forms';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const today = () => {
-  const date = new Date();
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
+const today = () => ymd(new Date());
 const shortToday = () => today().split('-').reverse().join('/');
 
 /** Opens the time-entry hub signed in as the consultancy's worker, with the browser clock faked from now on. */
