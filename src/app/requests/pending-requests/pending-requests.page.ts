@@ -1,20 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { SelectCustomEvent, ToggleCustomEvent } from '@ionic/core';
+import type { ToggleCustomEvent } from '@ionic/core';
 
 import { ApiService } from '../../core/api/api.service';
-import type { QueryParam } from '../../core/api/request-options';
 import { readFlag } from '../../core/models/read-number';
 import { RequestModel } from '../../core/models/request.model';
 import { Clock } from '../../core/platform/clock';
 import { DateRange, monthRange } from '../../core/ui/date-range/date-range';
 import { LIST_SCREEN } from '../decisions/decision-screens';
 import { DecisionOutcome, RequestDecisions } from '../decisions/request-decisions';
+import { ListOrder } from '../shared/list-order/list-order';
+import { REQUEST_SORTS, pendingRequestsQuery } from '../shared/list-queries';
 import { ListState } from '../shared/list-state';
 
-const EMBED = 'schedule,location,user_request,shift,type_hour,object_type_hour,user,start,end,events_data';
-/** The sort choices: 1 the day the request was made, 2 the first day it covers. */
-const SORT_FIELDS: Record<number, string> = { 1: 'request_day', 2: 'start_day' };
 const SUPERUSER = 50;
 
 /**
@@ -32,8 +30,7 @@ const SUPERUSER = 50;
 export class PendingRequestsPage {
   protected readonly showDate = signal(false);
   protected readonly range = signal<DateRange>(monthRange(inject(Clock).now()));
-  protected readonly sortChoice = signal(1);
-  protected readonly descending = signal(true);
+  protected readonly order = new ListOrder(REQUEST_SORTS);
   private readonly level = signal(0);
 
   private readonly api = inject(ApiService);
@@ -59,18 +56,6 @@ export class PendingRequestsPage {
     void this.list.reset();
   }
 
-  protected changeSort(event: Event): void {
-    const choice = Number((event as SelectCustomEvent).detail.value);
-    if (!SORT_FIELDS[choice]) return;
-    this.sortChoice.set(choice);
-    void this.list.reset();
-  }
-
-  protected changeOrder(event: Event): void {
-    this.descending.set((event as ToggleCustomEvent).detail.checked);
-    void this.list.reset();
-  }
-
   protected changeRange(range: DateRange): void {
     this.range.set(range);
     void this.list.reset();
@@ -93,18 +78,8 @@ export class PendingRequestsPage {
   }
 
   private async readPage(page: number, limit: number) {
-    const dated = this.showDate();
-    const sort = `${this.descending() ? '-' : ''}${SORT_FIELDS[this.sortChoice()]},-id_request`;
-    const params: QueryParam[] = [
-      { param: 'pending', value: 1 },
-      { param: 'embed', value: EMBED },
-      { param: 'start_date', value: dated ? this.range().start : '' },
-      { param: 'end_date', value: dated ? this.range().end : '' },
-      { param: 'limit', value: limit },
-      { param: 'page', value: page },
-      { param: 'sort', value: sort },
-    ];
-    const rows = await new RequestModel(this.api).getRequests(params);
+    const range = this.showDate() ? this.range() : undefined;
+    const rows = await new RequestModel(this.api).getRequests(pendingRequestsQuery(range, this.order.asked(), page, limit));
     this.level.set((await this.api.getUser()).level);
     return rows;
   }
