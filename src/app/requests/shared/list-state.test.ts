@@ -1,9 +1,9 @@
 import type { Page } from '../../core/models/base.model';
+import { gesture } from '../../core/testing/gesture';
 import { deferred } from '../testing/deferred';
 import { ListState, RangeListState } from './list-state';
 
 const page = (rows: string[], total = rows.length): Page<string> => ({ total, page: 0, limit: 20, data: rows });
-const gesture = () => ({ target: { complete: vi.fn(async () => undefined) } }) as unknown as Event;
 
 describe('ListState', () => {
   it('hides the list behind the busy indicator on a reset, but not on a reload', async () => {
@@ -41,10 +41,10 @@ describe('ListState', () => {
     const scroll = gesture();
     await list.loadMore(scroll);
     expect(list.scrollOff()).toBe(true);
-    expect((scroll as any).target.complete).toHaveBeenCalled();
+    expect(scroll.target.complete).toHaveBeenCalled();
     const pull = gesture();
     await list.refresh(pull);
-    expect([list.scrollOff(), (pull as any).target.complete.mock.calls.length]).toEqual([false, 1]);
+    expect([list.scrollOff(), pull.target.complete.mock.calls.length]).toEqual([false, 1]);
   });
 });
 
