@@ -5,7 +5,7 @@ import { expect, test } from './support/fixtures';
 import { nativeAddress, nativeCalls, startAsNativeApp } from './support/native';
 import { Rest } from './support/rest';
 import { NO_BOOKING_TEAM, QUEUE_TEAM, signIn, startSignedIn } from './support/session';
-import { toast } from './support/type-forms';
+import { choose, toast } from './support/type-forms';
 
 
 /** The seeded open tasks of the queue's worker, in planned order: running, just after now, then 24 coming. */
@@ -40,13 +40,6 @@ async function openNewTask(page: Page): Promise<Locator> {
 }
 
 /** Chooses an option of a pop-over select (the date-time pickers keep pop-overs of their own). */
-async function choose(page: Page, form: Locator, label: string, option: string) {
-  await form.locator('ion-select', { hasText: label }).click();
-  const popover = page.locator('ion-popover.select-popover');
-  await popover.getByRole('radio', { name: option }).click();
-  await expect(popover).toHaveCount(0);
-}
-
 async function fillTask(page: Page, form: Locator, description: string) {
   await form.getByLabel('Descripción').fill(description);
   await choose(page, form, 'Especialidad', 'Electricidad');
