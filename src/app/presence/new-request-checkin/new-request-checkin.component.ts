@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } fro
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { DatetimeChangeEventDetail, SelectChangeEventDetail } from '@ionic/core/components';
+import type { SelectChangeEventDetail } from '@ionic/core/components';
 import dayjs from 'dayjs/esm';
 import { map } from 'rxjs';
 
@@ -18,8 +18,6 @@ import { PICKER_FORMAT, pickerValue, requestDatetime, wallClockIn } from './wall
 
 /** Levels at which the module approves a check-in request on its own. */
 const APPROVED_AT_ONCE = [1, 2];
-
-let pickers = 0;
 
 interface RequestForm {
   /** Only when the user may name the location. */
@@ -65,7 +63,6 @@ export class NewRequestCheckinComponent implements OnInit {
   protected readonly checkinTypes = signal<CheckinTypeModel[]>([]);
   protected readonly earliest = signal<string | undefined>(undefined);
   protected readonly latest = signal<string | undefined>(undefined);
-  protected readonly pickerId = `new-request-checkin-datetime-${++pickers}`;
   protected readonly entry = ENTRY;
   protected readonly exit = EXIT;
 
@@ -73,8 +70,6 @@ export class NewRequestCheckinComponent implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly toasts = inject(ToastService);
   private readonly clock = inject(Clock);
-  protected readonly locale = this.api.getLanguage();
-  protected readonly firstDayOfWeek = this.api.getStartFormatDatetime();
   private modulePresence?: ModulePresence;
 
   async ngOnInit(): Promise<void> {
@@ -103,9 +98,8 @@ export class NewRequestCheckinComponent implements OnInit {
     if (proposed) this.form.controls.datetime.setValue(proposed);
   }
 
-  protected pickDatetime(event: Event): void {
-    const value = (event as CustomEvent<DatetimeChangeEventDetail>).detail.value;
-    if (typeof value === 'string' && value) this.form.controls.datetime.setValue(value);
+  protected pickDatetime(value: string): void {
+    this.form.controls.datetime.setValue(value);
   }
 
   protected dismiss(): void {

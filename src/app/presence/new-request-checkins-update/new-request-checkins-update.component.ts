@@ -13,9 +13,7 @@ import { CorrectionRow, canSendCorrection, correctionBody, correctionRowOf } fro
 /** The module's approval level at which a correction is approved as it is stored. */
 const APPROVED_AT_ONCE = 2;
 
-let modals = 0;
-
-type RowField = 'where' | 'why' | 'direction' | 'when';
+type RowField = 'where' | 'why' | 'direction';
 
 /**
  * The request to correct or remove the check-ins of one day, opened as a modal with the day. Every check-in is a
@@ -41,15 +39,12 @@ export class NewRequestCheckinsUpdateComponent implements OnInit {
   /** No picker offers a moment after the server's now, in the workspace's time zone. */
   protected readonly latest = signal<string | undefined>(undefined);
   protected readonly canSend = computed(() => !this.isSubmit() && canSendCorrection(this.rows()));
-  protected readonly pickerPrefix = `correction-datetime-${++modals}`;
   protected readonly entry = ENTRY;
   protected readonly exit = EXIT;
 
   private readonly api = inject(ApiService);
   private readonly modals = inject(ModalController);
   private readonly toasts = inject(ToastService);
-  protected readonly locale = this.api.getLanguage();
-  protected readonly firstDayOfWeek = this.api.getStartFormatDatetime();
   private modulePresence?: ModulePresence;
 
   async ngOnInit(): Promise<void> {
@@ -65,15 +60,12 @@ export class NewRequestCheckinsUpdateComponent implements OnInit {
     this.load.set(true);
   }
 
-  protected pickerId(index: number): string {
-    return `${this.pickerPrefix}-${index}`;
+  protected setField(index: number, field: RowField, event: Event): void {
+    this.setRow(index, { [field]: (event as CustomEvent<{ value?: unknown }>).detail.value });
   }
 
-  protected setField(index: number, field: RowField, event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
-    // The date-time picker gives a list only in multiple mode, which it is not in.
-    if (field === 'when' && (typeof value !== 'string' || value === '')) return;
-    this.rows.update((rows) => rows.map((row, at) => (at === index ? { ...row, [field]: value } : row)));
+  protected setWhen(index: number, when: string): void {
+    this.setRow(index, { when });
   }
 
   protected setComment(event: Event): void {
@@ -82,7 +74,7 @@ export class NewRequestCheckinsUpdateComponent implements OnInit {
 
   /** The row stays in the request, marked for removal, with its fields as they stand. */
   protected deleteCheck2in(index: number): void {
-    this.rows.update((rows) => rows.map((row, at) => (at === index ? { ...row, remove: 1 } : row)));
+    this.setRow(index, { remove: 1 });
   }
 
   protected dismiss(): void {
@@ -104,5 +96,9 @@ export class NewRequestCheckinsUpdateComponent implements OnInit {
       tellRequestRefused(this.toasts);
       this.isSubmit.set(false);
     }
+  }
+
+  private setRow(index: number, change: Partial<CorrectionRow>): void {
+    this.rows.update((rows) => rows.map((row, at) => (at === index ? { ...row, ...change } : row)));
   }
 }
