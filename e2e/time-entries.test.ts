@@ -227,7 +227,14 @@ test.describe('time entries', () => {
     await expect(listCard(page, 'Cuenta 45')).toBeVisible();
     // Six favourites, two of them also on the pages, and the 45 clients of the office: each once.
     await expect(listCards(page)).toHaveCount(48);
-    await expect.poll(() => page.locator('app-clients-list ion-infinite-scroll').evaluate((scroll: HTMLIonInfiniteScrollElement) => scroll.disabled)).toBe(true);
+    // The scroll switches off on the next scroll at the end, once every page is in.
+    await expect
+      .poll(async () => {
+        await page.locator('app-clients-list ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+        return page.locator('app-clients-list ion-infinite-scroll').evaluate((scroll: HTMLIonInfiniteScrollElement) => scroll.disabled);
+      })
+      .toBe(true);
+    await expect(listCards(page)).toHaveCount(48);
   });
 
   test('the clients list searches when the text is committed, and a cleared search shows the favourites, then page 0', async ({ page, request }) => {
