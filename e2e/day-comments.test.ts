@@ -1,7 +1,8 @@
 import { Browser, Locator, Page, devices } from '@playwright/test';
 
+import { addDays, ymd } from './support/days';
 import { expect, test } from './support/fixtures';
-import { MySchedule, addDays, ymd } from './support/my-schedule';
+import { MySchedule } from './support/my-schedule';
 import { Role, startSignedIn } from './support/session';
 
 const today = ymd(new Date());

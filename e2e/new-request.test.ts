@@ -1,5 +1,6 @@
+import { addDays, ymd } from './support/days';
 import { expect, test } from './support/fixtures';
-import { MySchedule, addDays, ymd } from './support/my-schedule';
+import { MySchedule } from './support/my-schedule';
 import { RequestForm } from './support/request-form';
 import { Rest } from './support/rest';
 import { startSignedIn } from './support/session';

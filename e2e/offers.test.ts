@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
 
+import { addDays, ymd } from './support/days';
+import { alert } from './support/decisions';
 import { expect, test } from './support/fixtures';
 import { chooseRowOption, listRow, openRowOptions, rowOptions, shortDate } from './support/list-rows';
-import { addDays, ymd } from './support/my-schedule';
 import { Rest } from './support/rest';
 import { SWAP_TEAM, startSignedIn } from './support/session';
 import { toast } from './support/type-forms';
@@ -11,7 +12,6 @@ import { toast } from './support/type-forms';
 // already works (11), evening hours (13), a night the worker signed up for (14); a morning she hid (16).
 const today = ymd(new Date());
 const day = (offset: number) => shortDate(addDays(today, offset));
-const topAlert = (page: Page) => page.locator('ion-alert').last();
 
 async function openOffers(page: Page, request: Parameters<typeof startSignedIn>[1], role: 'swapWorker' | 'swapPlanner' | 'swapSuperuser') {
   await startSignedIn(page, request, role, { team: SWAP_TEAM, lang: 'es' });
@@ -39,17 +39,17 @@ test.describe('shift offers', () => {
 
     const hours = listRow(page, 'Horas complementarias');
     await chooseRowOption(hours, 'Inscribirme');
-    await expect(topAlert(page).getByText('Las horas complementarias necesitan el pacto firmado por el trabajador')).toBeVisible();
-    await topAlert(page).getByRole('button', { name: 'Aceptar' }).click();
-    await expect(topAlert(page).getByText('Se superan las horas complementarias pactadas para este mes')).toBeVisible();
-    await topAlert(page).getByRole('button', { name: 'Aceptar' }).click();
+    await expect(alert(page).getByText('Las horas complementarias necesitan el pacto firmado por el trabajador')).toBeVisible();
+    await alert(page).getByRole('button', { name: 'Aceptar' }).click();
+    await expect(alert(page).getByText('Se superan las horas complementarias pactadas para este mes')).toBeVisible();
+    await alert(page).getByRole('button', { name: 'Aceptar' }).click();
     await expect(hours).toContainText('Inscrito');
 
     const morning = listRow(page, `${day(11)} 07:00 - 15:00 Mañana`);
     await chooseRowOption(morning, 'Inscribirme');
-    await expect(topAlert(page).getByText('Ya tienes un turno asignado ese día')).toBeVisible();
-    await expect(topAlert(page).getByRole('button')).toHaveText(['Cancelar']);
-    await topAlert(page).getByRole('button', { name: 'Cancelar' }).click();
+    await expect(alert(page).getByText('Ya tienes un turno asignado ese día')).toBeVisible();
+    await expect(alert(page).getByRole('button')).toHaveText(['Cancelar']);
+    await alert(page).getByRole('button', { name: 'Cancelar' }).click();
     await expect(morning).not.toContainText('Inscrito');
 
     const night = listRow(page, `${day(14)} 23:00 - 07:00 Noche`);

@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
 
+import { addDays, ymd } from './support/days';
 import { SEEDED, alert, choiceModal, choose, comment, decisionSent, requestRow, rowAction, rowActions, rowTexts } from './support/decisions';
 import { expect, test } from './support/fixtures';
-import { addDays, monthOf, ymd } from './support/my-schedule';
+import { monthOf } from './support/my-schedule';
 import { Rest } from './support/rest';
 import { DECISIONS_TEAM, Role, startSignedIn } from './support/session';
 import { toast } from './support/type-forms';

@@ -1,17 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 
+import { daysAgo, ymd } from './support/days';
 import { expect, test } from './support/fixtures';
 import { pickDay } from './support/presence';
 import { Rest } from './support/rest';
 import { PRESENCE_TEAM, startSignedIn } from './support/session';
 import { toast } from './support/type-forms';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const daysAgo = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() - days);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
 const asDate = (day: string) => {
   const [y, m, d] = day.split('-').map(Number);
   return new Date(y, m - 1, d);
@@ -55,7 +50,6 @@ test.describe('check-in history', () => {
 
     const start = new Date(asDate(day).getFullYear(), asDate(day).getMonth(), 1);
     const end = new Date(start.getFullYear(), start.getMonth() + 1, 0);
-    const ymd = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
     const totals = (await worker.get(`presence/my-status-hours?start_date=${ymd(start)}&end_date=${ymd(end)}`)).body.element;
     const month = history.locator('ion-card.month');
     await expect(month.locator('ion-card-subtitle')).toHaveText(new Intl.DateTimeFormat('es-ES', { month: 'long' }).format(start));

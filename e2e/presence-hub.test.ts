@@ -1,18 +1,12 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
+import { daysAgo, ymd } from './support/days';
 import { expect, test } from './support/fixtures';
 import { AT_WORK, fakeLocalAddress } from './support/presence';
 import { Rest } from './support/rest';
 import { startSignedIn } from './support/session';
-import { toast } from './support/type-forms';
+import { choose, toast } from './support/type-forms';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const daysAgo = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() - days);
-  return ymd(date);
-};
 /** Seconds as the wall-clock time of Madrid, the main workspace's zone, as the picker takes it. */
 const inMadrid = (seconds: number) =>
   new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Madrid', dateStyle: 'short', timeStyle: 'short' }).format(seconds * 1000).replace(' ', 'T');
@@ -22,13 +16,6 @@ const longSpanish = (day: string) => {
 };
 
 /** Chooses an option of the select labelled `label`; the date-time picker keeps a pop-over of its own. */
-async function choose(page: Page, scope: Locator, label: string, option: string) {
-  await scope.locator('ion-select', { hasText: label }).click();
-  const list = page.locator('ion-popover.select-popover');
-  await list.getByRole('radio', { name: option }).click();
-  await expect(list).toHaveCount(0);
-}
-
 test.describe('presence hub', () => {
   const titles = (page: Page) => page.locator('app-presence-control ion-card ion-card-title');
 

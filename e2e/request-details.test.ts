@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 
+import { ymd } from './support/days';
 import { SEEDED, alert, comment, requestRow, rowTexts } from './support/decisions';
 import { expect, test } from './support/fixtures';
-import { ymd } from './support/my-schedule';
 import { Rest } from './support/rest';
 import { DECISIONS_TEAM, startSignedIn } from './support/session';
 import { toast } from './support/type-forms';

@@ -1,7 +1,8 @@
+import { addDays, ymd } from './support/days';
 import { expect, test } from './support/fixtures';
 import { pickCalendarDay } from './support/calendar';
 import { chooseRowOption, listRow, shortDate } from './support/list-rows';
-import { addDays, monthOf, ymd } from './support/my-schedule';
+import { monthOf } from './support/my-schedule';
 import { Rest } from './support/rest';
 import { startSignedIn } from './support/session';
 

@@ -1,11 +1,10 @@
 import { Page } from '@playwright/test';
 
+import { ymd } from './support/days';
 import { expect, test } from './support/fixtures';
 import { Rest } from './support/rest';
 import { startSignedIn } from './support/session';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** A day of this month other than today: tomorrow, or yesterday on the month's last day. */
 function otherDay(): Date {

@@ -1,5 +1,6 @@
+import { addDays, ymd } from './support/days';
 import { expect, test } from './support/fixtures';
-import { MySchedule, ScheduledEvent, addDays, eventsOf, monthOf, ymd } from './support/my-schedule';
+import { MySchedule, ScheduledEvent, eventsOf, monthOf } from './support/my-schedule';
 import { Rest } from './support/rest';
 import { startSignedIn } from './support/session';
 import { toast } from './support/type-forms';

@@ -1,5 +1,6 @@
+import { ymd } from './support/days';
 import { expect, test } from './support/fixtures';
-import { MySchedule, ymd } from './support/my-schedule';
+import { MySchedule } from './support/my-schedule';
 import { Rest } from './support/rest';
 import { startSignedIn } from './support/session';
 import { pickTime, toast, typeRow } from './support/type-forms';

@@ -1,13 +1,8 @@
+import { daysAgo } from './support/days';
 import { expect, test } from './support/fixtures';
 import { Rest } from './support/rest';
 import { PRESENCE_TEAM } from './support/session';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const daysAgo = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() - days);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
 
 test.describe('stand-in server data for the presence days', () => {
   test('withholds the timecard from the workspace’s workers and grants them every figure of a day', async ({ request }) => {

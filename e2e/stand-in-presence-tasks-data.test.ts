@@ -1,15 +1,7 @@
-import { Rest } from './support/rest';
+import { daysAgo, ymd } from './support/days';
 import { expect, test } from './support/fixtures';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const daysAgo = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() - days);
-  return ymd(date);
-};
-/** The first seeded location of the main workspace. */
-const AT_WORK = { latitude: 40.4168, longitude: -3.7038 };
+import { AT_WORK } from './support/presence';
+import { Rest } from './support/rest';
 
 test.describe('stand-in server data for presence control and tasks', () => {
   test('allows a check-in from a known network or within a location, and says why it refuses one', async ({ request }) => {

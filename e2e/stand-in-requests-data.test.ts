@@ -1,13 +1,7 @@
+import { inDays, ymd } from './support/days';
 import { Rest } from './support/rest';
 import { expect, test } from './support/fixtures';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const inDays = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return ymd(date);
-};
 
 interface Row {
   id_request: number;

@@ -1,8 +1,7 @@
+import { ymd } from './support/days';
 import { Rest } from './support/rest';
 import { expect, test } from './support/fixtures';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const today = new Date();
 const monthStart = ymd(new Date(today.getFullYear(), today.getMonth(), 1));
 const monthEnd = ymd(new Date(today.getFullYear(), today.getMonth() + 1, 0));

@@ -1,9 +1,8 @@
+import { ymd } from './support/days';
 import { Rest } from './support/rest';
 import { expect, test } from './support/fixtures';
 
 const year = new Date().getFullYear();
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 test.describe('stand-in server data for shift swaps', () => {
   test('holds pending, approved and denied swaps, decided only by the levels of the swap flow', async ({ request }) => {

@@ -1,7 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
+import { ymd } from './support/days';
 import { expect, test } from './support/fixtures';
-import { monthOf, ymd } from './support/my-schedule';
+import { monthOf } from './support/my-schedule';
 import { Rest } from './support/rest';
 import { PROFILE_TEAM, startSignedIn } from './support/session';
 

@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 
+import { addDays, ymd } from './support/days';
 import { expect, test } from './support/fixtures';
-import { MySchedule, ScheduledEvent, addDays, eventsOf, monthOf, ymd } from './support/my-schedule';
+import { MySchedule, ScheduledEvent, eventsOf, monthOf } from './support/my-schedule';
 import { Rest } from './support/rest';
 import { startSignedIn } from './support/session';
 

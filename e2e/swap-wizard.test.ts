@@ -1,7 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
+import { addDays, ymd } from './support/days';
 import { expect, test } from './support/fixtures';
-import { MySchedule, addDays, ymd } from './support/my-schedule';
+import { MySchedule } from './support/my-schedule';
 import { Rest } from './support/rest';
 import { startSignedIn } from './support/session';
 

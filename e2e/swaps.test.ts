@@ -1,9 +1,11 @@
 import { Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
 import { pickCalendarDay } from './support/calendar';
+import { addDays, ymd } from './support/days';
+import { alert } from './support/decisions';
+import { expect, test } from './support/fixtures';
 import { chooseRowOption, listRow, openRowOptions, rowOptions, shortDate } from './support/list-rows';
-import { addDays, monthOf, ymd } from './support/my-schedule';
+import { monthOf } from './support/my-schedule';
 import { Rest } from './support/rest';
 import { SWAP_TEAM, startSignedIn } from './support/session';
 import { toast } from './support/type-forms';
@@ -12,9 +14,6 @@ import { toast } from './support/type-forms';
 // wait for the validator; Hugo's morning for the worker (12) waits for planning; two were decided (-6, -4).
 const today = ymd(new Date());
 const day = (offset: number) => shortDate(addDays(today, offset));
-
-/** The top alert, which may stand over another one. */
-const topAlert = (page: Page) => page.locator('ion-alert').last();
 
 async function openPendingSwaps(page: Page, request: Parameters<typeof startSignedIn>[1], role: 'swapValidator' | 'swapWorker') {
   await startSignedIn(page, request, role, { team: SWAP_TEAM, lang: 'es' });
@@ -32,19 +31,19 @@ test.describe('shift swaps', () => {
     await expect.poll(() => rowOptions(listRow(page, `${day(12)}, Mañana`))).toEqual(['Detalles']);
 
     await chooseRowOption(afternoon, 'Aceptar');
-    await expect(topAlert(page).getByText('Aceptar el cambio')).toBeVisible();
-    await topAlert(page).getByPlaceholder('Comentario').fill('Cubierto por Hugo');
-    await topAlert(page).getByRole('button', { name: 'Aceptar' }).click();
-    await expect(topAlert(page).getByText('El trabajador de destino ya tiene turno ese día')).toBeVisible();
-    await topAlert(page).getByRole('button', { name: 'Aceptar' }).click();
+    await expect(alert(page).getByText('Aceptar el cambio')).toBeVisible();
+    await alert(page).getByPlaceholder('Comentario').fill('Cubierto por Hugo');
+    await alert(page).getByRole('button', { name: 'Aceptar' }).click();
+    await expect(alert(page).getByText('El trabajador de destino ya tiene turno ese día')).toBeVisible();
+    await alert(page).getByRole('button', { name: 'Aceptar' }).click();
     await expect(toast(page, 'Cambio aceptado correctamente')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     // Handed on to planning: still pending, no longer the validator's to decide.
     await expect.poll(() => rowOptions(afternoon)).toEqual(['Detalles']);
 
     await chooseRowOption(night, 'Denegar');
-    await expect(topAlert(page).getByText('Denegar el cambio')).toBeVisible();
-    await topAlert(page).getByRole('button', { name: 'Aceptar' }).click();
+    await expect(alert(page).getByText('Denegar el cambio')).toBeVisible();
+    await alert(page).getByRole('button', { name: 'Aceptar' }).click();
     await expect(toast(page, 'Cambio denegado correctamente')).toBeVisible();
     await expect(night).toHaveCount(0);
 
@@ -78,7 +77,7 @@ test.describe('shift swaps', () => {
     ]);
     await expect(details.locator('.actions ion-button')).toHaveText(['Denegar']);
     await details.getByRole('button', { name: 'Denegar' }).click();
-    await topAlert(page).getByRole('button', { name: 'Aceptar' }).click();
+    await alert(page).getByRole('button', { name: 'Aceptar' }).click();
     await expect(toast(page, 'Cambio denegado correctamente')).toBeVisible();
     await expect(page).toHaveURL(/\/app\/changes-and-requests\/pending-changes$/);
     await expect(own).toHaveCount(0);

@@ -1,18 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 
+import { inDays, ymd } from './support/days';
 import { expect, test } from './support/fixtures';
 import { nativeAddress, nativeCalls, startAsNativeApp } from './support/native';
 import { Rest } from './support/rest';
 import { NO_BOOKING_TEAM, QUEUE_TEAM, signIn, startSignedIn } from './support/session';
-import { toast } from './support/type-forms';
+import { choose, toast } from './support/type-forms';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const inDays = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return ymd(date);
-};
 
 /** The seeded open tasks of the queue's worker, in planned order: running, just after now, then 24 coming. */
 const OPEN = ['TK-502', 'TK-501', ...Array.from({ length: 24 }, (_, i) => `TK-${503 + i}`)];
@@ -46,13 +40,6 @@ async function openNewTask(page: Page): Promise<Locator> {
 }
 
 /** Chooses an option of a pop-over select (the date-time pickers keep pop-overs of their own). */
-async function choose(page: Page, form: Locator, label: string, option: string) {
-  await form.locator('ion-select', { hasText: label }).click();
-  const popover = page.locator('ion-popover.select-popover');
-  await popover.getByRole('radio', { name: option }).click();
-  await expect(popover).toHaveCount(0);
-}
-
 async function fillTask(page: Page, form: Locator, description: string) {
   await form.getByLabel('Descripción').fill(description);
   await choose(page, form, 'Especialidad', 'Electricidad');

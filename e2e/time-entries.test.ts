@@ -1,15 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 
+import { ymd } from './support/days';
 import { expect, test } from './support/fixtures';
 import { Rest } from './support/rest';
 import { ENTRIES_TEAM, startSignedIn } from './support/session';
 import { toast } from './support/type-forms';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const today = () => {
-  const date = new Date();
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
+const today = () => ymd(new Date());
 const shortToday = () => today().split('-').reverse().join('/');
 
 /** Opens the time-entry hub signed in as the consultancy's worker, with the browser clock faked from now on. */
@@ -230,12 +227,14 @@ test.describe('time entries', () => {
     await expect(listCard(page, 'Cuenta 45')).toBeVisible();
     // Six favourites, two of them also on the pages, and the 45 clients of the office: each once.
     await expect(listCards(page)).toHaveCount(48);
-    // The loader switches off at the first scroll that finds every paged row held.
-    const content = page.locator('app-clients-list ion-content');
-    await expect.poll(async () => {
-      await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
-      return page.locator('app-clients-list ion-infinite-scroll').evaluate((scroll: HTMLIonInfiniteScrollElement) => scroll.disabled);
-    }).toBe(true);
+    // The scroll switches off on the next scroll at the end, once every page is in.
+    await expect
+      .poll(async () => {
+        await page.locator('app-clients-list ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+        return page.locator('app-clients-list ion-infinite-scroll').evaluate((scroll: HTMLIonInfiniteScrollElement) => scroll.disabled);
+      })
+      .toBe(true);
+    await expect(listCards(page)).toHaveCount(48);
   });
 
   test('the clients list searches when the text is committed, and a cleared search shows the favourites, then page 0', async ({ page, request }) => {

@@ -1,16 +1,10 @@
 import { Locator, Page, expect } from '@playwright/test';
 
+import { ymd } from './days';
 import { Rest } from './rest';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD" of a local date. */
-export const ymd = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-export const addDays = (day: string, days: number) => {
-  const [y, m, d] = day.split('-').map(Number);
-  return ymd(new Date(y, m - 1, d + days));
-};
+// The schedule's tests take the day helpers along with these.
+export { addDays, ymd } from './days';
 
 /** First and last day of the month that holds `date`, moved by `months`. */
 export function monthOf(date: Date, months = 0): { start_date: string; end_date: string } {

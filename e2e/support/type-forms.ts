@@ -16,8 +16,9 @@ export async function pickTime(page: Page, label: string, time: string): Promise
 /** Chooses an option of the select labelled `label` (a pop-over list). */
 export async function choose(page: Page, scope: Locator, label: string, option: string): Promise<void> {
   await scope.locator('ion-select', { hasText: label }).click();
-  await page.locator('ion-popover').getByRole('radio', { name: option }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  const list = page.locator('ion-popover.select-popover');
+  await list.getByRole('radio', { name: option }).click();
+  await expect(list).toHaveCount(0);
 }
 
 /** The row of a type's list that starts with its abbreviation and description. */

@@ -9,6 +9,7 @@ import { cloudDownload, cloudUpload, document as documentIcon, trash } from 'ion
 import { ApiService } from '../../core/api/api.service';
 import { FileDownload } from '../../core/platform/file-download';
 import { FakeFileDownload } from '../../core/platform/file-download.fake';
+import { gesture } from '../../core/testing/gesture';
 import { ToastService } from '../../core/ui/toast/toast.service';
 import { HomeApi, queryValue, serverPage, settle } from '../testing/home-testing';
 import { DocumentsPage } from './documents.page';
@@ -77,7 +78,6 @@ describe('DocumentsPage', () => {
   const names = () => rows().map((row) => row.querySelector('.name')?.textContent);
   const pagesRead = () => api.to('GET', 'documents').map((request) => queryValue(request, 'page'));
   const uploadButton = () => host().querySelector('ion-fab-button') as HTMLElement & { disabled: boolean };
-  const gesture = () => ({ target: { complete: vi.fn(async () => undefined) } });
 
   async function render() {
     fixture.detectChanges();

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideRouter } from '@angular/router';
 
 import { bodyOf, expectNothingSent, settle, takeRequest } from '../../core/models/testing/record-testing';
+import { shownText } from '../../core/testing/shown-text';
 import { ChangePasswordComponent } from '../../core/ui/change-password/change-password.component';
 import { BalanceSettingsComponent } from './balance-settings/balance-settings.component';
 import { ChangeAvatarComponent } from './change-avatar/change-avatar.component';
@@ -12,7 +13,7 @@ import { ChangeMyNotificationsComponent } from './change-my-notifications/change
 import { DeleteMyUserComponent } from './delete-my-user/delete-my-user.component';
 import { ProfilePage } from './profile.page';
 import { ProfilePageModule } from './profile.module';
-import { HomeTesting, USER_GRANTS, setUpHomeTesting, shown } from '../testing/profile-testing';
+import { HomeTesting, USER_GRANTS, setUpHomeTesting } from '../testing/profile-testing';
 
 const PERIOD = { id_period: 1201, start_day: '2021-09-01', end_day: null, id_employee: 'E-12-001', end_period_holidays: '31/03' };
 const THIS_YEAR = { year: 2025, total_holidays: 23, balance_holidays: 20 };
@@ -75,12 +76,12 @@ describe('ProfilePage', () => {
   function cards(): Record<string, string[]> {
     const found: Record<string, string[]> = {};
     for (const card of element().querySelectorAll('ion-card')) {
-      found[shown(card.querySelector('ion-card-title'))] = [...card.querySelectorAll('ion-item')].map(line);
+      found[shownText(card.querySelector('ion-card-title'))] = [...card.querySelectorAll('ion-item')].map(line);
     }
     return found;
   }
   /** An item's label, value and button, one after the other. */
-  const line = (item: Element) => [...item.querySelectorAll('ion-label, ion-note, ion-button')].map(shown).filter(Boolean).join(' ');
+  const line = (item: Element) => [...item.querySelectorAll('ion-label, ion-note, ion-button')].map(shownText).filter(Boolean).join(' ');
   const entry = (text: string) => [...element().querySelectorAll<HTMLIonItemElement>('ion-item')].find((item) => line(item) === text)!;
 
   afterEach(() => t.http.verify());
@@ -108,9 +109,9 @@ describe('ProfilePage', () => {
       CONFIGURACION: ['CAMBIARDATOS', 'NOTIFICACIONES', 'CONTRASENA', '', 'DARMEDEBAJA'],
     });
     const banner = element().querySelector<HTMLElement>('.banner')!;
-    expect([...banner.querySelectorAll('h2, p')].map((line) => shown(line))).toEqual(['Lucía Martín', 'worker@velmos.test', '600 111 222', 'Hospital Central']);
+    expect([...banner.querySelectorAll('h2, p')].map((line) => shownText(line))).toEqual(['Lucía Martín', 'worker@velmos.test', '600 111 222', 'Hospital Central']);
     // No picture and no logo: the initials disc on the app's own background.
-    expect(shown(banner.querySelector('app-user-avatar'))).toBe('LM');
+    expect(shownText(banner.querySelector('app-user-avatar'))).toBe('LM');
     expect(banner.style.backgroundImage).toBe('url("/assets/fondo-logo-duzodedod.png")');
     expect(element().querySelector('.edit-avatar')).not.toBeNull();
   });
@@ -148,7 +149,7 @@ describe('ProfilePage', () => {
     entry('CONTRASENA').click();
     entry('DARMEDEBAJA').click();
     element().querySelector<HTMLElement>('.edit-avatar')!.click();
-    [...element().querySelectorAll<HTMLElement>('ion-item ion-button')].find((button) => shown(button) === 'AJUSTES')!.click();
+    [...element().querySelectorAll<HTMLElement>('ion-item ion-button')].find((button) => shownText(button) === 'AJUSTES')!.click();
     await render();
     expect(opened).toEqual([
       ChangeMyDataComponent,
@@ -184,7 +185,7 @@ describe('ProfilePage', () => {
     results.set(ChangeMyDataComponent, () => void (t.user.phone = '699 000 111'));
     entry('CAMBIARDATOS').click();
     await render();
-    expect(shown(element().querySelectorAll('.banner p')[1])).toBe('699 000 111');
+    expect(shownText(element().querySelectorAll('.banner p')[1])).toBe('699 000 111');
   });
 
   describe('language', () => {

@@ -3,9 +3,10 @@ import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 
 import { refuse, settle, takeRequest } from '../../core/models/testing/record-testing';
+import { shownText } from '../../core/testing/shown-text';
 import { DayPickerComponent } from '../../core/ui/day-picker/day-picker.component';
 import { stubLayoutObservers } from '../../schedule/testing/layout-observers';
-import { HomeTesting, setUpHomeTesting, shown } from '../testing/profile-testing';
+import { HomeTesting, setUpHomeTesting } from '../testing/profile-testing';
 import { StatisticsPage } from './statistics.page';
 import { StatisticsPageModule } from './statistics.module';
 
@@ -65,8 +66,8 @@ describe('StatisticsPage', () => {
   function cards(): Record<string, string[]> {
     const found: Record<string, string[]> = {};
     for (const card of element().querySelectorAll('ion-card')) {
-      found[shown(card.querySelector('ion-card-title'))] = [...card.querySelectorAll('ion-item')].map((item) =>
-        [...item.querySelectorAll('ion-label, ion-note')].map(shown).join(' ').trim(),
+      found[shownText(card.querySelector('ion-card-title'))] = [...card.querySelectorAll('ion-item')].map((item) =>
+        [...item.querySelectorAll('ion-label, ion-note')].map(shownText).join(' ').trim(),
       );
     }
     return found;

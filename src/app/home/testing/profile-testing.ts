@@ -79,13 +79,3 @@ export function setUpHomeTesting(module: TestModuleMetadata, options: HomeTestin
   vi.spyOn(api, 'getUser').mockResolvedValue(user);
   return { api, http: testing.http, testing, team, user, dismissed, toasts };
 }
-
-/**
- * The text a person reads in an element, blanks run together. Read from its markup: the kit's scoped elements
- * hide their own content from `textContent` in jsdom.
- */
-export function shown(element: Element | null | undefined): string {
-  const decoder = document.createElement('textarea');
-  decoder.innerHTML = (element?.innerHTML ?? '').replace(/<!--.*?-->/g, '').replace(/<[^>]+>/g, ' ');
-  return decoder.value.replace(/\s+/g, ' ').trim();
-}

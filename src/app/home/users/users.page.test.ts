@@ -13,6 +13,7 @@ import { Dialer } from '../../core/platform/dialer';
 import { FakeDialer } from '../../core/platform/dialer.fake';
 import { EmailComposer } from '../../core/platform/email-composer';
 import { FakeEmailComposer } from '../../core/platform/email-composer.fake';
+import { gesture } from '../../core/testing/gesture';
 import { HomeApi, queryValue, serverPage, settle } from '../testing/home-testing';
 import { UsersPage } from './users.page';
 
@@ -60,7 +61,6 @@ describe('UsersPage', () => {
   const host = () => fixture.nativeElement as HTMLElement;
   const names = () => [...host().querySelectorAll('.username')].map((row) => row.textContent?.trim());
   const scroll = () => host().querySelector('ion-infinite-scroll') as HTMLElement & { disabled: boolean };
-  const gesture = () => ({ target: { complete: vi.fn(async () => undefined) } });
 
   async function render() {
     fixture.detectChanges();

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api/api.service';
 import { Clock } from '../../core/platform/clock';
 import { DateRange, monthRange } from '../../core/ui/date-range/date-range';
+import { LatestLoad } from '../../core/ui/latest-load/latest-load';
 import { WarningDay, warningDays } from './warning-days';
 
 /** The days of a range on which the server found presence warnings; each leads to that day's timecard. */
@@ -22,15 +23,15 @@ export class MyWarningsPage implements OnInit {
   protected readonly range = signal<DateRange>(monthRange(inject(Clock).now()));
   protected readonly listWarningsDays = signal<WarningDay[]>([]);
   protected readonly load = signal(false);
-  /** Each read counts: only the answer for the range now chosen shows. */
-  private reads = 0;
+  /** Only the answer for the range now chosen shows. */
+  private readonly reads = new LatestLoad();
 
   ngOnInit(): void {
     void this.loadData();
   }
 
   protected async loadData(): Promise<void> {
-    const read = ++this.reads;
+    const current = this.reads.begin();
     const { start, end } = this.range();
     this.load.set(false);
     const modulePresence = await (await this.api.getVoraz()).getModulePresence();
@@ -38,7 +39,7 @@ export class MyWarningsPage implements OnInit {
       { param: 'start_date', value: start },
       { param: 'end_date', value: end },
     ]);
-    if (read !== this.reads) return;
+    if (!current()) return;
     this.listWarningsDays.set(warningDays(answer, this.api.getLanguage()));
     this.load.set(true);
   }

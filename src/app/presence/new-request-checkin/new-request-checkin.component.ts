@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } fro
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { DatetimeChangeEventDetail, SelectChangeEventDetail } from '@ionic/core/components';
+import type { SelectChangeEventDetail } from '@ionic/core/components';
 import dayjs from 'dayjs/esm';
 import { map } from 'rxjs';
 
@@ -13,15 +13,11 @@ import type { ModulePresence } from '../../core/models/module-presence.model';
 import { PresenceRequestModel } from '../../core/models/presence-request.model';
 import { Clock } from '../../core/platform/clock';
 import { ToastService } from '../../core/ui/toast/toast.service';
+import { ENTRY, EXIT, latestMoment, tellRequestRefused, tellRequestStored } from './checkin-request-form';
 import { PICKER_FORMAT, pickerValue, requestDatetime, wallClockIn } from './wall-clock';
 
-const TOAST_MS = 5000;
-const ENTRY = 0;
-const EXIT = 1;
 /** Levels at which the module approves a check-in request on its own. */
 const APPROVED_AT_ONCE = [1, 2];
-
-let pickers = 0;
 
 interface RequestForm {
   /** Only when the user may name the location. */
@@ -67,7 +63,6 @@ export class NewRequestCheckinComponent implements OnInit {
   protected readonly checkinTypes = signal<CheckinTypeModel[]>([]);
   protected readonly earliest = signal<string | undefined>(undefined);
   protected readonly latest = signal<string | undefined>(undefined);
-  protected readonly pickerId = `new-request-checkin-datetime-${++pickers}`;
   protected readonly entry = ENTRY;
   protected readonly exit = EXIT;
 
@@ -75,14 +70,11 @@ export class NewRequestCheckinComponent implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly toasts = inject(ToastService);
   private readonly clock = inject(Clock);
-  protected readonly locale = this.api.getLanguage();
-  protected readonly firstDayOfWeek = this.api.getStartFormatDatetime();
   private modulePresence?: ModulePresence;
 
   async ngOnInit(): Promise<void> {
     const team = await this.api.getVoraz();
-    const now = await this.api.getCurrentTimestamp();
-    if (now !== undefined) this.latest.set(wallClockIn(now, team.timezone));
+    this.latest.set(await latestMoment(this.api, team.timezone));
     const [modulePresence, locations, checkinTypes, showLocation] = await Promise.all([
       team.getModulePresence(),
       team.getLocations(),
@@ -106,9 +98,8 @@ export class NewRequestCheckinComponent implements OnInit {
     if (proposed) this.form.controls.datetime.setValue(proposed);
   }
 
-  protected pickDatetime(event: Event): void {
-    const value = (event as CustomEvent<DatetimeChangeEventDetail>).detail.value;
-    if (typeof value === 'string' && value) this.form.controls.datetime.setValue(value);
+  protected pickDatetime(value: string): void {
+    this.form.controls.datetime.setValue(value);
   }
 
   protected dismiss(): void {
@@ -128,17 +119,11 @@ export class NewRequestCheckinComponent implements OnInit {
     request.comment = comment;
     if (await request.insert()) {
       this.api.changeNotifications();
-      const approved = APPROVED_AT_ONCE.includes(this.modulePresence?.min_level_approve_request ?? Number.NaN);
-      void this.toasts.present({
-        header: approved ? 'PETICIONINSERTADAYAPROBADA' : 'PETICIONINSERTADA',
-        message: 'PETICIONINSERTADA2',
-        color: 'success',
-        duration: TOAST_MS,
-      });
+      tellRequestStored(this.toasts, APPROVED_AT_ONCE.includes(this.modulePresence?.min_level_approve_request ?? Number.NaN));
       await this.modals.dismiss({ status: true });
     } else {
       // The form stays as filled in, so the user can correct it and send it again.
-      void this.toasts.present({ header: 'ERRORALGUARDAR', message: 'ERRORINSERTARPETICIONDEFICHAJE', color: 'danger', duration: TOAST_MS });
+      tellRequestRefused(this.toasts);
       this.isSubmit.set(false);
     }
   }

@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
+import { DateTimePickerComponent } from '../../core/ui/date-time-picker/date-time-picker.component';
 import { ModalFormModule } from '../../core/ui/modal-form/modal-form.module';
 import { NewRequestCheckinsUpdateComponent } from './new-request-checkins-update.component';
 
@@ -17,15 +15,13 @@ import { NewRequestCheckinsUpdateComponent } from './new-request-checkins-update
   declarations: [NewRequestCheckinsUpdateComponent],
   imports: [
     ModalFormModule,
+    DateTimePickerComponent,
     IonCard,
     IonCardContent,
     IonSelect,
     IonSelectOption,
     IonTextarea,
     IonLabel,
-    IonDatetimeButton,
-    IonModal,
-    IonDatetime,
   ],
   exports: [NewRequestCheckinsUpdateComponent],
 })

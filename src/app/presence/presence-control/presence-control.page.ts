@@ -6,6 +6,7 @@ import type { RefresherCustomEvent } from '@ionic/core/components';
 
 import { ApiService } from '../../core/api/api.service';
 import { PresenceRequestModel } from '../../core/models/presence-request.model';
+import { LatestLoad } from '../../core/ui/latest-load/latest-load';
 import { NewRequestCheckinComponent } from '../new-request-checkin/new-request-checkin.component';
 import { HubCard, HubState, presenceCards } from './presence-cards';
 
@@ -31,8 +32,8 @@ export class PresenceControlPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
-  /** Each load and each count counts; the answers of an older one are dropped. */
-  private loads = 0;
+  /** The answers of a load overtaken by a newer one are dropped. */
+  private readonly loads = new LatestLoad();
   private counts = 0;
 
   constructor() {
@@ -45,7 +46,7 @@ export class PresenceControlPage implements OnInit {
   }
 
   private async loadData(): Promise<void> {
-    const load = ++this.loads;
+    const current = this.loads.begin();
     const team = await this.api.getVoraz();
     const modulePresence = await team.getModulePresence();
     const isTimecard = await team.isPermission('backend', 'presence', 'timecard');
@@ -55,7 +56,7 @@ export class PresenceControlPage implements OnInit {
     const user = await this.api.getUser();
     const isShowWarningsCheckins = warnings && user.level !== SUPERUSER && user.visible !== -1 && user.visible !== 0;
     const isShowHistoryRequestCheckin = await team.isPermission('apirest', 'presence', 'isShowHistoryRequestCheckinApp');
-    if (load !== this.loads) return;
+    if (!current()) return;
     this.state.set({
       checkinReport: modulePresence.options?.['checkin_report'],
       newRequest: modulePresence.new_request,

@@ -27,14 +27,9 @@ import { SOCKET_CONNECTOR } from '../../core/socket/socket-connector';
 import { FakeSocketConnector } from '../../core/socket/socket-connector.fake';
 import { FakeApi } from '../../schedule/testing/fake-api';
 
-/** The REST client stand-in of the schedule views, with the notices and calls the presence views use. */
+/** The REST client stand-in of the schedule views, with the calls the presence views use. */
 export class PresenceApi extends FakeApi {
   readonly isChangeIdVoraz = new Subject<number>();
-  readonly isChangeNotifications = new Subject<boolean>();
-  /** What the header's menu button follows. */
-  readonly isChangeTotalTeamNotifications = new Subject<boolean>();
-  readonly isChangeSplitPane = new Subject<boolean>();
-  getTotalTeamNotifications = (): number | undefined => undefined;
   readonly updateBadge = vi.fn(async () => undefined);
   authenticated = true;
   native = false;

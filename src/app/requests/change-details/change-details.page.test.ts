@@ -1,4 +1,5 @@
-import { PageApi, PageTesting } from '../testing/page-testing';
+import { FakeApi } from '../../schedule/testing/fake-api';
+import { PageTesting } from '../testing/page-testing';
 import { ChangeDetailsPage } from './change-details.page';
 import { ChangeDetailsPageModule } from './change-details.module';
 
@@ -19,11 +20,11 @@ const SWAP = {
 };
 
 describe('ChangeDetailsPage', () => {
-  let api: PageApi;
+  let api: FakeApi;
   let t: PageTesting<ChangeDetailsPage>;
 
   async function open({ id = '9', me = 1, swap = SWAP as object | false, inFlow = false } = {}) {
-    api = new PageApi({}, { id_user: me, level: 20 });
+    api = new FakeApi({}, { id_user: me, level: 20 });
     api.on('GET', `changes/${id}`, swap && { status: true, element: swap });
     api.on('GET', `changes/${id}/is-into-flow`, { status: inFlow });
     api.on('POST', `changes/${id}/deny`, { status: true }).on('POST', `changes/${id}/accept`, { status: true });

@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api/api.service';
 import { ChangeModel } from '../../core/models/change.model';
 import type { UserModel } from '../../core/models/user.model';
+import { LatestLoad } from '../../core/ui/latest-load/latest-load';
 import { goBack } from '../shared/go-back';
 import { routeId } from '../shared/route-id';
 import { SwapDecisions } from '../swaps/swap-decisions';
@@ -44,8 +45,8 @@ export class ChangeDetailsPage {
     const change = this.change();
     return change ? swapDetailActions(change, this.user()?.id_user, this.inFlow()) : { deny: false, accept: false };
   });
-  /** Bumped by each opening, so that the answers of an earlier one are dropped. */
-  private opening = 0;
+  /** The answers of an earlier opening are dropped. */
+  private readonly openings = new LatestLoad();
 
   constructor() {
     inject(ActivatedRoute)
@@ -65,17 +66,17 @@ export class ChangeDetailsPage {
 
   /** The user, the swap, then whether the user takes part in its flow, one after the other. */
   private async loadData(value: string | null): Promise<void> {
-    const opening = ++this.opening;
+    const current = this.openings.begin();
     this.view.set('loading');
     const id = routeId(value);
     if (id === undefined) return this.view.set('missing');
     const user = await this.api.getUser();
     const change = new ChangeModel(this.api);
     await change.findById(id, [{ param: 'embed', value: EMBED }]);
-    if (opening !== this.opening) return;
+    if (!current()) return;
     if (!change.getExists()) return this.view.set('missing');
     const inFlow = await change.isIntoFlow();
-    if (opening !== this.opening) return;
+    if (!current()) return;
     this.user.set(user);
     this.inFlow.set(inFlow);
     this.change.set(change);

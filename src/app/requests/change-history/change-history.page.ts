@@ -1,13 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../../core/api/api.service';
 import { ChangeModel } from '../../core/models/change.model';
 import { Clock } from '../../core/platform/clock';
-import { DateRange, monthRange } from '../../core/ui/date-range/date-range';
 import { DETAILS } from '../shared/list-row/row-option';
 import { changeHistoryQuery } from '../shared/list-queries';
-import { ListState } from '../shared/list-state';
+import { RangeListState } from '../shared/list-state';
 import { changeDetails } from '../shared/routes';
 import { swapRowText } from '../swaps/swap-view';
 
@@ -23,18 +22,12 @@ export class ChangeHistoryPage {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
 
-  protected readonly range = signal<DateRange>(monthRange(inject(Clock).now()));
-  protected readonly list = new ListState<ChangeModel>((page, limit) =>
-    new ChangeModel(this.api).getChanges(changeHistoryQuery(this.range(), page, limit)),
+  protected readonly list = new RangeListState<ChangeModel>(inject(Clock).now(), (range, page, limit) =>
+    new ChangeModel(this.api).getChanges(changeHistoryQuery(range, page, limit)),
   );
   protected readonly options = [DETAILS];
 
   ionViewWillEnter(): void {
-    void this.list.reset();
-  }
-
-  protected changeRange(range: DateRange): void {
-    this.range.set(range);
     void this.list.reset();
   }
 

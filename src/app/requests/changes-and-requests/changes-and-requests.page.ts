@@ -8,6 +8,7 @@ import type { QueryParam } from '../../core/api/request-options';
 import type { Page } from '../../core/models/base.model';
 import { ChangeModel } from '../../core/models/change.model';
 import { RequestModel } from '../../core/models/request.model';
+import { LatestLoad } from '../../core/ui/latest-load/latest-load';
 import { NewRequestComponent } from '../new-request/new-request.component';
 import { HUB_PERMISSIONS, HubAction, HubCounters, HubFlag, hubCards } from './hub-cards';
 
@@ -54,8 +55,13 @@ export class ChangesAndRequestsPage implements OnInit {
     hubCards({ flags: this.flags(), isAdmin: this.isAdmin(), allowChanges: this.allowChanges(), counters: this.counters() }),
   );
 
-  /** Bumped by each read, so that an answer to a read overtaken by a newer one is dropped. */
-  private readonly reads: Record<keyof HubCounters | 'permissions', number> = { requests: 0, changes: 0, offers: 0, permissions: 0 };
+  /** An answer to a read overtaken by a newer one of the same kind is dropped. */
+  private readonly reads: Record<keyof HubCounters | 'permissions', LatestLoad> = {
+    requests: new LatestLoad(),
+    changes: new LatestLoad(),
+    offers: new LatestLoad(),
+    permissions: new LatestLoad(),
+  };
 
   constructor() {
     this.api.isChangeNotifications.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => void this.loadNotifications());
@@ -103,11 +109,11 @@ export class ChangesAndRequestsPage implements OnInit {
 
   /** The seven flags one after another; each card shows as soon as its flags allow. */
   async loadPermissions(): Promise<void> {
-    const read = ++this.reads.permissions;
+    const current = this.reads.permissions.begin();
     const team = await this.api.getVoraz();
     for (const [flag, method] of HUB_PERMISSIONS) {
       const held = await team.isPermission('backend', 'requests', method);
-      if (read !== this.reads.permissions) return;
+      if (!current()) return;
       this.flags.update((flags) => ({ ...flags, [flag]: held }));
     }
   }
@@ -129,9 +135,9 @@ export class ChangesAndRequestsPage implements OnInit {
   }
 
   private async count(counter: keyof HubCounters, read: () => Promise<Page<unknown>>): Promise<void> {
-    const started = ++this.reads[counter];
+    const current = this.reads[counter].begin();
     const page = await read();
-    if (started === this.reads[counter]) this.counters.update((counters) => ({ ...counters, [counter]: page.total }));
+    if (current()) this.counters.update((counters) => ({ ...counters, [counter]: page.total }));
   }
 
   /** The hub reads no result: a stored request raises the change notice, which counts again. */

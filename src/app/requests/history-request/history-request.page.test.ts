@@ -1,4 +1,6 @@
-import { PageApi, PageTesting, serverPage } from '../testing/page-testing';
+import { pageAnswer } from '../../core/testing/page-answer';
+import { FakeApi } from '../../schedule/testing/fake-api';
+import { PageTesting } from '../testing/page-testing';
 import { HistoryRequestPage } from './history-request.page';
 import { HistoryRequestPageModule } from './history-request.module';
 
@@ -11,12 +13,12 @@ const ROWS = [
 ];
 
 describe('HistoryRequestPage', () => {
-  let api: PageApi;
+  let api: FakeApi;
   let t: PageTesting<HistoryRequestPage>;
 
   beforeEach(async () => {
-    api = new PageApi();
-    api.on('GET', 'requests', serverPage(ROWS));
+    api = new FakeApi();
+    api.on('GET', 'requests', pageAnswer(ROWS));
     t = PageTesting.create(api, HistoryRequestPage, HistoryRequestPageModule);
     await t.enter();
   });
@@ -43,7 +45,7 @@ describe('HistoryRequestPage', () => {
   });
 
   it('tells when the range holds no request', async () => {
-    api.on('GET', 'requests', serverPage([]));
+    api.on('GET', 'requests', pageAnswer([]));
     await t.enter();
     expect(t.texts('.empty')).toEqual(['SINHISTORIALPETICIONES']);
   });

@@ -1,5 +1,7 @@
+import { pageAnswer } from '../../core/testing/page-answer';
+import { FakeApi } from '../../schedule/testing/fake-api';
 import { ListRowComponent } from '../shared/list-row/list-row.component';
-import { PageApi, PageTesting, serverPage } from '../testing/page-testing';
+import { PageTesting } from '../testing/page-testing';
 import { ListOffersPage } from './list-offers.page';
 import { ListOffersPageModule } from './list-offers.module';
 
@@ -18,13 +20,13 @@ const offer = (id_request: number, data: object = {}) => ({
 });
 
 describe('ListOffersPage', () => {
-  let api: PageApi;
+  let api: FakeApi;
   let t: PageTesting<ListOffersPage>;
   let reopened: ReturnType<typeof vi.spyOn>;
 
   async function open(rows: object[], level = 1) {
-    api = new PageApi({}, { id_user: 1, level, visible: 1 });
-    api.on('GET', 'offers', serverPage(rows));
+    api = new FakeApi({}, { id_user: 1, level, visible: 1 });
+    api.on('GET', 'offers', pageAnswer(rows));
     reopened = vi.spyOn(ListRowComponent.prototype, 'reopen').mockResolvedValue();
     t = PageTesting.create(api, ListOffersPage, ListOffersPageModule);
     await t.enter();
@@ -54,7 +56,7 @@ describe('ListOffersPage', () => {
   ])('reads the list again once after a hiding the server %s', async (_name, answer, toast) => {
     await open([offer(40), offer(41)]);
     api.on('DELETE', 'offers/40/decline-offer', answer);
-    api.on('GET', 'offers', serverPage([offer(41)]));
+    api.on('GET', 'offers', pageAnswer([offer(41)]));
     await t.choose(0, 'hide');
     expect(api.to('GET', 'offers')).toHaveLength(2);
     expect(t.toasted()[0][0]).toBe(toast);

@@ -11,6 +11,7 @@ import type { LocationModel } from '../../core/models/location.model';
 import { readDecimal, readInt } from '../../core/models/read-number';
 import type { ShiftModel } from '../../core/models/shift.model';
 import { UserModel } from '../../core/models/user.model';
+import { LatestLoad } from '../../core/ui/latest-load/latest-load';
 import { DAY, pickerDateTime } from './request-dates';
 import type { RequestForm } from './request-form';
 import type { RequestPermissions } from './request-types';
@@ -50,8 +51,8 @@ export class RequestData {
   /** The first data load has ended. */
   readonly load = signal(false);
 
-  private loads = 0;
-  private shiftReads = 0;
+  private readonly loads = new LatestLoad();
+  private readonly shiftReads = new LatestLoad();
   private resolveWorker!: () => void;
   /** Settles once the worker of the form is known (none in the offer form). */
   private readonly workerKnown = new Promise<void>((resolve) => (this.resolveWorker = resolve));
@@ -60,8 +61,7 @@ export class RequestData {
 
   /** Reads every list, the worker and the day's shifts, in that order. */
   async loadData(): Promise<void> {
-    const load = ++this.loads;
-    const current = () => load === this.loads;
+    const current = this.loads.begin();
     const { api, form } = this.host;
     const team = await api.getVoraz();
     const locations = await team.getLocations([param('show_childrens', '1')]);
@@ -127,16 +127,16 @@ export class RequestData {
 
   /** The shift types a shift request may name; with mustRequestOneDay, those that fit the worker's planned hours. */
   async changeShifts(): Promise<void> {
-    const read = ++this.shiftReads;
+    const current = this.shiftReads.begin();
     const params = [param('request_only', '1'), param('holidays', '0'), param('absenteeism', '0'), param('idle', '0'), param('embed', 'start,end')];
     if (this.host.permissions().mustRequestOneDay && !this.host.offer()) {
       const planned = await this.plannedHours();
-      if (read !== this.shiftReads) return;
+      if (!current()) return;
       if (planned !== undefined) params.push(param('effectives', planned));
     }
     params.push(param('sort', 'start'), param('not_limit', 1));
     const shifts = await (await this.host.api.getVoraz()).getShifts(params);
-    if (read === this.shiftReads) this.shiftTypes.set(shifts.data);
+    if (current()) this.shiftTypes.set(shifts.data);
   }
 
   /** The recommended start and end of an hourly request of the worker; nothing when the server has none. */

@@ -1,4 +1,6 @@
-import { PageApi, PageTesting, serverPage } from '../testing/page-testing';
+import { pageAnswer } from '../../core/testing/page-answer';
+import { FakeApi } from '../../schedule/testing/fake-api';
+import { PageTesting } from '../testing/page-testing';
 import { OfferDetailsPage } from './offer-details.page';
 import { OfferDetailsPageModule } from './offer-details.module';
 
@@ -24,13 +26,13 @@ const SIGN_UPS = [
 const MAY_REQUEST: Record<string, Record<string, string[]>> = { backend: { requests: ['newRequest'] } };
 
 describe('OfferDetailsPage', () => {
-  let api: PageApi;
+  let api: FakeApi;
   let t: PageTesting<OfferDetailsPage>;
 
   async function open({ id = '5', level = 30, visible = 1, permissions = MAY_REQUEST, offer = OFFER as object | false } = {}) {
-    api = new PageApi({}, { id_user: 3, level, visible }, permissions);
+    api = new FakeApi({}, { id_user: 3, level, visible }, permissions);
     api.on('GET', `offers/${id}`, offer && { status: true, element: offer });
-    api.on('GET', `offers/${id}/registered-users`, serverPage(SIGN_UPS));
+    api.on('GET', `offers/${id}/registered-users`, pageAnswer(SIGN_UPS));
     t = PageTesting.create(api, OfferDetailsPage, OfferDetailsPageModule, { id_request: id });
     await t.render();
   }

@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api/api.service';
 import type { OfferSignUpModel } from '../../core/models/offer-sign-up.model';
 import { RequestModel } from '../../core/models/request.model';
+import { LatestLoad } from '../../core/ui/latest-load/latest-load';
 import { ToastService } from '../../core/ui/toast/toast.service';
 import { OfferActions } from '../offers/offer-actions';
 import { Member, offerActions, offerLines } from '../offers/offer-view';
@@ -53,8 +54,8 @@ export class OfferDetailsPage {
     return offer ? offerActions(offer, this.member()) : NO_ACTIONS;
   });
   protected readonly createOptions = [CREATE];
-  /** Bumped by each opening, so that the answers of an earlier one are dropped. */
-  private opening = 0;
+  /** The answers of an earlier opening are dropped. */
+  private readonly openings = new LatestLoad();
   private creating = false;
 
   constructor() {
@@ -95,7 +96,7 @@ export class OfferDetailsPage {
   }
 
   private async loadData(value: string | null): Promise<void> {
-    const opening = ++this.opening;
+    const current = this.openings.begin();
     this.view.set('loading');
     const id = routeId(value);
     if (id === undefined) return this.view.set('missing');
@@ -107,14 +108,14 @@ export class OfferDetailsPage {
       { param: 'embed', value: 'location,shift' },
       { param: 'sort', value: '-request_day,-id_request' },
     ]);
-    if (opening !== this.opening) return;
+    if (!current()) return;
     if (!offer.getExists()) return this.view.set('missing');
     // Read once, when the page opens: sign-ups made here later do not change it.
     const registered = isRegisteredUsers ? (await offer.getRegisteredUsers([
       { param: 'embed', value: 'user' },
       { param: 'not_limit', value: '1' },
     ])).data : [];
-    if (opening !== this.opening) return;
+    if (!current()) return;
     this.member.set({ level: user.level, visible: user.visible });
     this.isRegisteredUsers.set(isRegisteredUsers);
     this.registeredUsers.set(registered);

@@ -5,7 +5,7 @@ import { AuthGuard } from '../../core/guards/auth.guard';
 import { readInt } from '../../core/models/read-number';
 import type { RequestModel } from '../../core/models/request.model';
 import { ToastService } from '../../core/ui/toast/toast.service';
-import { HOURS_EVENT } from '../shared/kind-text';
+import { HOURS } from '../new-request/request-types';
 
 const TOAST_MS = 5000;
 
@@ -22,7 +22,7 @@ export class OfferActions {
   /** The server's findings for the sign-up come first (for hours, twice); resolves whether it was stored. */
   async signUp(offer: RequestModel): Promise<boolean> {
     if (!(await this.auth.checkRestrictions(await offer.meetRestrictionsPreviousRequest({})))) return false;
-    if (readInt(offer.event_type) === HOURS_EVENT) {
+    if (readInt(offer.event_type) === HOURS) {
       const findings = await offer.meetRestrictionsPreviousComplementarySubTypesRequest({});
       if (!(await this.auth.checkRestrictions(findings))) return false;
     }

@@ -1,11 +1,11 @@
 import { datePart } from '../../core/models/display-date';
 import { readFlag, readInt } from '../../core/models/read-number';
 import type { RequestModel } from '../../core/models/request.model';
+import { HOURS, SHIFT } from '../new-request/request-types';
 import { DetailLine, asText, isFilled, locationText } from '../shared/detail-lines/detail-line';
-import { HOURS_EVENT, KindText, hourKind } from '../shared/kind-text';
+import { KindText, hourKind } from '../shared/kind-text';
 import { DETAILS, RowOption } from '../shared/list-row/row-option';
 
-const SHIFT_EVENT = 3;
 /** Offers of these kinds name their shift type's description after the date. */
 const SHIFT_KINDS = new Set([0, 1, 2, 3, 5]);
 const SUPERUSER = 50;
@@ -52,7 +52,7 @@ export function offerRowTimes(offer: RequestModel): string {
 /** What an offer is for: its shift type, or for hours its kind of hours. */
 export function offerKind(offer: RequestModel): KindText {
   const type = readInt(offer.event_type);
-  if (type === HOURS_EVENT) return hourKind(offer);
+  if (type === HOURS) return hourKind(offer);
   return SHIFT_KINDS.has(type) ? asText(offer.shift?.description) : { text: '' };
 }
 
@@ -63,14 +63,14 @@ export function offerLines(offer: RequestModel): DetailLine[] {
     { label: 'DIA', value: asText(offer.request_day) },
     { label: 'DESDE', value: asText(offer.start_day) },
     { label: 'HASTA', value: asText(offer.end_day) },
-    ...(type === SHIFT_EVENT
+    ...(type === SHIFT
       ? [
           { label: 'TIPOTURNO', value: asText(offer.shift?.description), layout: 'half' as const },
           { label: 'ABREVIATURA', value: asText(offer.shift_type) },
         ]
       : []),
     { label: 'LOCALIZACION', value: locationText(offer) },
-    ...(type === HOURS_EVENT ? [{ label: 'HORAS', value: hourKind(offer) }] : []),
+    ...(type === HOURS ? [{ label: 'HORAS', value: hourKind(offer) }] : []),
     ...(isFilled(offer.comments) ? [{ label: 'COMENTARIO', value: asText(offer.comments), layout: 'below' as const }] : []),
   ];
 }

@@ -5,14 +5,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -21,6 +17,7 @@ import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
 import { LoadingModule } from '../../core/ui/loading/loading.module';
 import { MenuButtonModule } from '../../shell/menu-button/menu-button.module';
 import { DateFilterComponent } from '../shared/date-filter/date-filter.component';
+import { ListOrderComponent } from '../shared/list-order/list-order.component';
 import { ListRowComponent } from '../shared/list-row/list-row.component';
 import { PendingChangesPage } from './pending-changes.page';
 
@@ -36,10 +33,6 @@ import { PendingChangesPage } from './pending-changes.page';
     IonRefresher,
     IonRefresherContent,
     IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonToggle,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TranslatePipe,
@@ -48,6 +41,7 @@ import { PendingChangesPage } from './pending-changes.page';
     LoadingBarModule,
     MenuButtonModule,
     DateFilterComponent,
+    ListOrderComponent,
     ListRowComponent,
   ],
 })

@@ -1,5 +1,7 @@
+import { pageAnswer } from '../../core/testing/page-answer';
+import { FakeApi } from '../../schedule/testing/fake-api';
 import { deferred } from '../testing/deferred';
-import { PageApi, PageTesting, serverPage } from '../testing/page-testing';
+import { PageTesting } from '../testing/page-testing';
 import { PendingChangesPage } from './pending-changes.page';
 import { PendingChangesPageModule } from './pending-changes.module';
 
@@ -17,13 +19,13 @@ const swap = (id_change: number, id_identified_user: number) => ({
 const ROWS = [swap(7, 1), swap(8, 6), swap(9, 6)];
 
 describe('PendingChangesPage', () => {
-  let api: PageApi;
+  let api: FakeApi;
   let t: PageTesting<PendingChangesPage>;
   let flows: Map<number, ReturnType<typeof deferred<object>>>;
 
   async function open() {
-    api = new PageApi({}, { id_user: 1, level: 20 });
-    api.on('GET', 'changes', serverPage(ROWS));
+    api = new FakeApi({}, { id_user: 1, level: 20 });
+    api.on('GET', 'changes', pageAnswer(ROWS));
     flows = new Map(ROWS.map(({ id_change }) => [id_change, deferred<object>()]));
     for (const [id, flow] of flows) api.on('GET', `changes/${id}/is-into-flow`, () => flow.promise);
     t = PageTesting.create(api, PendingChangesPage, PendingChangesPageModule);
@@ -69,7 +71,7 @@ describe('PendingChangesPage', () => {
     expect(api.to('POST', 'changes/7/deny').map((request) => request.data)).toEqual([{ comment: '' }]);
     expect(t.host.querySelector('ion-list.changes app-loading, app-loading:not([height])')).toBeNull();
     expect(t.texts('.empty')).toEqual(['SINCAMBIOSPENDIENTES']);
-    again.resolve(serverPage(ROWS.slice(1)));
+    again.resolve(pageAnswer(ROWS.slice(1)));
     await t.render();
     expect(t.host.querySelectorAll('app-list-row')).toHaveLength(2);
   });

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { SelectCustomEvent, ToggleCustomEvent } from '@ionic/core';
 
 import { ApiService } from '../../core/api/api.service';
 import { ChangeModel } from '../../core/models/change.model';
@@ -8,6 +7,7 @@ import type { Page } from '../../core/models/base.model';
 import type { UserModel } from '../../core/models/user.model';
 import { Clock } from '../../core/platform/clock';
 import { DateFilter } from '../shared/date-filter/date-filter';
+import { ListOrder } from '../shared/list-order/list-order';
 import type { RowOption } from '../shared/list-row/row-option';
 import { SWAP_SORTS, pendingChangesQuery } from '../shared/list-queries';
 import { ListState } from '../shared/list-state';
@@ -33,24 +33,11 @@ export class PendingChangesPage {
   private readonly decisions = inject(SwapDecisions);
 
   protected readonly filter = new DateFilter(inject(Clock).now());
-  protected readonly sortChoice = signal(1);
-  protected readonly descending = signal(true);
+  protected readonly order = new ListOrder(SWAP_SORTS);
   private readonly myUser = signal<UserModel | undefined>(undefined);
   protected readonly list = new ListState<ChangeModel>((page, limit) => this.readPage(page, limit));
 
   ionViewWillEnter(): void {
-    void this.list.reset();
-  }
-
-  protected changeSort(event: Event): void {
-    const choice = Number((event as SelectCustomEvent).detail.value);
-    if (!SWAP_SORTS[choice]) return;
-    this.sortChoice.set(choice);
-    void this.list.reset();
-  }
-
-  protected changeOrder(event: Event): void {
-    this.descending.set((event as ToggleCustomEvent).detail.checked);
     void this.list.reset();
   }
 
@@ -74,8 +61,7 @@ export class PendingChangesPage {
   }
 
   private async readPage(page: number, limit: number): Promise<Page<ChangeModel>> {
-    const order = { sort: this.sortChoice(), descending: this.descending() };
-    const answer = await new ChangeModel(this.api).getChanges(pendingChangesQuery(this.filter.asked(), order, page, limit));
+    const answer = await new ChangeModel(this.api).getChanges(pendingChangesQuery(this.filter.asked(), this.order.asked(), page, limit));
     // Never waited for: each row changes when its own answer comes.
     for (const change of answer.data) void change.isIntoFlow().then(() => this.list.touch());
     this.myUser.set(await this.api.getUser());

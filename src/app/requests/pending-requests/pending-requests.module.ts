@@ -9,8 +9,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -23,6 +21,7 @@ import { LoadingModule } from '../../core/ui/loading/loading.module';
 import { MenuButtonModule } from '../../shell/menu-button/menu-button.module';
 import { RequestDecisionsModule } from '../decisions/request-decisions.module';
 import { RequestRowModule } from '../request-row/request-row.module';
+import { ListOrderComponent } from '../shared/list-order/list-order.component';
 import { PendingRequestsPage } from './pending-requests.page';
 
 @NgModule({
@@ -39,8 +38,6 @@ import { PendingRequestsPage } from './pending-requests.page';
     IonList,
     IonItem,
     IonToggle,
-    IonSelect,
-    IonSelectOption,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TranslatePipe,
@@ -50,6 +47,7 @@ import { PendingRequestsPage } from './pending-requests.page';
     LoadingBarModule,
     MenuButtonModule,
     RequestRowModule,
+    ListOrderComponent,
     RequestDecisionsModule,
   ],
 })

@@ -1,11 +1,14 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import type { RequestModel } from '../../core/models/request.model';
+import { pageAnswer } from '../../core/testing/page-answer';
 import { settle } from '../../schedule/testing/fake-api';
 import { stubLayoutObservers } from '../../schedule/testing/layout-observers';
 import { SelectDayTypeRequestComponent } from '../select-day-type-request/select-day-type-request.component';
 import { SelectOverwriteRequestComponent } from '../select-overwrite-request/select-overwrite-request.component';
+import type { ListState } from '../shared/list-state';
 import { DecisionFakes } from '../testing/decision-fakes';
-import { RequestsApi, pageOf, rendered, setUpRequestsTesting, textOf } from '../testing/requests-testing';
+import { RequestsApi, rendered, setUpRequestsTesting, textOf } from '../testing/requests-testing';
 import { PendingRequestsPage } from './pending-requests.page';
 import { PendingRequestsPageModule } from './pending-requests.module';
 
@@ -24,7 +27,7 @@ describe('PendingRequestsPage', () => {
 
   async function open(level = 20, rows: object[] = ROWS) {
     api = new RequestsApi({}, { level }, { backend: { requests: ['canApplyDraft'] } });
-    api.on('GET', 'requests', pageOf(rows));
+    api.on('GET', 'requests', pageAnswer(rows));
     ({ fakes, nav } = setUpRequestsTesting([PendingRequestsPageModule], api));
     fixture = TestBed.createComponent(PendingRequestsPage);
     fixture.componentInstance.ionViewWillEnter();
@@ -37,9 +40,10 @@ describe('PendingRequestsPage', () => {
   const actions = (row: Element) => Array.from(row.querySelectorAll('ion-item-option')).map((option) => option.className.split(' ')[0]);
   const query = (index = -1) =>
     Object.fromEntries(api.to('GET', 'requests').at(index)!.params!.map((p) => [p.param, p.value])) as Record<'start_date' | 'end_date' | 'page' | 'sort', unknown>;
+  const shownList = () => (fixture.componentInstance as unknown as { list: ListState<RequestModel> }).list;
   /** The infinite scroll's trigger, as the list's end comes into view. */
   const scroll = async (complete = vi.fn(async () => undefined)) => {
-    await (fixture.componentInstance as unknown as { loadDataScroll(event: object): Promise<void> }).loadDataScroll({ target: { complete } });
+    await shownList().loadMore({ target: { complete } } as unknown as Event);
     await rendered(fixture);
   };
   const control = (selector: string, detail: object) => host().querySelector(selector)!.dispatchEvent(new CustomEvent('ionChange', { detail }));
@@ -108,7 +112,7 @@ describe('PendingRequestsPage', () => {
     await open(20, []);
     api.on('GET', 'requests', (request) => {
       const page = Number(request.params!.find((p) => p.param === 'page')!.value);
-      return pageOf(page === 0 ? first : [{ ...ROWS[1], id_request: 200 }], 21);
+      return pageAnswer(page === 0 ? first : [{ ...ROWS[1], id_request: 200 }], 21);
     });
     fixture.componentInstance.ionViewWillEnter();
     await rendered(fixture);
@@ -124,9 +128,9 @@ describe('PendingRequestsPage', () => {
     api.on('GET', 'requests', () => new Promise((resolve) => (late = resolve)));
     fixture.componentInstance.ionViewWillEnter();
     await settle();
-    api.on('GET', 'requests', pageOf([ROWS[1]]));
-    await fixture.componentInstance.resetList();
-    late(pageOf([ROWS[0]]));
+    api.on('GET', 'requests', pageAnswer([ROWS[1]]));
+    await shownList().reset();
+    late(pageAnswer([ROWS[0]]));
     await rendered(fixture);
     expect(texts()).toEqual(['10/02/2025, Mañana (07:00 - 15:00)']);
   });

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import type { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 
 import type { RequestModel } from '../../core/models/request.model';
-import { requestDays, requestTypeText } from './request-type-text';
+import { requestDays, requestKind } from '../shared/kind-text';
 
 /** One pending request with its swipe actions: deny, accept where offered, and details. */
 @Component({
@@ -24,7 +24,7 @@ export class RequestRowComponent {
   readonly details = output<RequestModel>();
 
   protected readonly days = computed(() => requestDays(this.request()));
-  protected readonly typeText = computed(() => requestTypeText(this.request(), this.withTimes()));
+  protected readonly typeText = computed(() => requestKind(this.request(), this.withTimes()));
 
   protected async slidingOpen(sliding: IonItemSliding): Promise<void> {
     await sliding.open('end');

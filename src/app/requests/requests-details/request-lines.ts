@@ -1,7 +1,7 @@
 import { readInt } from '../../core/models/read-number';
 import type { RequestModel } from '../../core/models/request.model';
 import { HOURS } from '../new-request/request-types';
-import { hourKindText } from '../request-row/request-type-text';
+import { hourKind } from '../shared/kind-text';
 
 /** One line of the details: a label key and its value, a key or the server's text, in a colour. */
 export interface DetailLine {
@@ -45,7 +45,7 @@ export function detailLines(request: RequestModel, dayOff: DayOffShifts): Detail
       ? { label: 'LOCALIZACION', key: 'SINLOCALIZACION' }
       : { label: 'LOCALIZACION', text: String(request.location?.description ?? '') },
   );
-  if (type === HOURS) lines.push({ label: 'HORAS', ...hourKindText(request) });
+  if (type === HOURS) lines.push({ label: 'HORAS', ...hourKind(request) });
   if (present(request.schedule)) lines.push({ label: 'CUADRANTE', text: String(request.schedule) });
   if (dayOff.turnToReplace) lines.push({ label: 'TURNOASUSTITUIR', text: dayOff.turnToReplace });
   if (dayOff.scheduleDelete) lines.push({ label: 'TURNOSHAELIMINAR', text: dayOff.scheduleDelete });

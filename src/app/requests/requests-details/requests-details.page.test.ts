@@ -4,11 +4,12 @@ import { BehaviorSubject } from 'rxjs';
 
 import { FileDownload } from '../../core/platform/file-download';
 import { FakeFileDownload } from '../../core/platform/file-download.fake';
+import { pageAnswer } from '../../core/testing/page-answer';
 import { SentRequest } from '../../schedule/testing/fake-api';
 import { stubLayoutObservers } from '../../schedule/testing/layout-observers';
 import { SelectDayTypeRequestComponent } from '../select-day-type-request/select-day-type-request.component';
 import { DecisionFakes } from '../testing/decision-fakes';
-import { RequestsApi, pageOf, rendered, setUpRequestsTesting, textOf } from '../testing/requests-testing';
+import { RequestsApi, rendered, setUpRequestsTesting, textOf } from '../testing/requests-testing';
 import { RequestsDetailsPage } from './requests-details.page';
 import { RequestsDetailsPageModule } from './requests-details.module';
 
@@ -39,11 +40,11 @@ describe('RequestsDetailsPage', () => {
     api
       .on('GET', 'requests/77', { status: true, element: { ...HOLIDAYS, ...fields } })
       .on('GET', 'requests/77/is-into-flow', { status: isIntoFlow })
-      .on('GET', 'requests/77/flow-logs', pageOf([LOG]))
-      .on('GET', 'requests-flows', pageOf(STEPS))
+      .on('GET', 'requests/77/flow-logs', pageAnswer([LOG]))
+      .on('GET', 'requests-flows', pageAnswer(STEPS))
       .on('GET', 'modules', { status: true, elements: enterprise ? [{ module: '11' }] : [] })
-      .on('GET', 'types-documents', pageOf([{ id_file_type: 3, name: 'Justificantes' }]))
-      .on('GET', 'users/6/schedule/events', pageOf([]));
+      .on('GET', 'types-documents', pageAnswer([{ id_file_type: 3, name: 'Justificantes' }]))
+      .on('GET', 'users/6/schedule/events', pageAnswer([]));
     downloads = new FakeFileDownload();
     route = new BehaviorSubject(convertToParamMap({ id_request: id }));
     ({ fakes, nav } = setUpRequestsTesting([RequestsDetailsPageModule], api, [
@@ -112,7 +113,7 @@ describe('RequestsDetailsPage', () => {
 
   it('reads the worker’s shifts of a pending day off and shows those it gives up', async () => {
     await open({ event_type: 5, start_day: '2025-02-12 00:00:00', end_day: '2025-02-12 00:00:00', data: [501, 502], shift_type: null, shift: null });
-    api.on('GET', 'users/6/schedule/events', pageOf([
+    api.on('GET', 'users/6/schedule/events', pageAnswer([
       { id_event: 501, abbreviation: 'M', id_absenteeism: null, shift: { abbreviation: 'M' } },
       { id_event: 502, abbreviation: 'T', id_absenteeism: null, shift: { abbreviation: 'T' } },
     ]));

@@ -1,5 +1,5 @@
 import type { QueryParam } from '../../core/api/request-options';
-import { changeHistoryQuery, historyRequestQuery, offersQuery, pendingChangesQuery } from './list-queries';
+import { changeHistoryQuery, historyRequestQuery, offersQuery, pendingChangesQuery, pendingRequestsQuery } from './list-queries';
 
 const MAY = { start: '2024-05-01', end: '2024-05-31' };
 const sent = (params: QueryParam[]) => params.map(({ param, value }) => `${param}=${value}`);
@@ -30,6 +30,19 @@ describe('list queries', () => {
       ],
     ],
     [
+      'pending requests at first: latest made first, no dates',
+      pendingRequestsQuery(undefined, { sort: 1, descending: true }, 0, 20),
+      [
+        'pending=1',
+        'embed=schedule,location,user_request,shift,type_hour,object_type_hour,user,start,end,events_data',
+        'start_date=',
+        'end_date=',
+        'limit=20',
+        'page=0',
+        'sort=-request_day,-id_request',
+      ],
+    ],
+    [
       'offers with the date filter off',
       offersQuery(undefined, 1, 20),
       ['not_decline=1', 'restrictions=1', 'embed=location,shift,start,end', 'sort=-start_day,-id_request', 'limit=20', 'page=1', 'start_date=', 'end_date='],
@@ -48,8 +61,17 @@ describe('list queries', () => {
     expect(params.find((pair) => pair.param === 'sort')?.value).toBe(text);
   });
 
+  it.each([
+    [1, false, 'request_day,-id_request'],
+    [2, true, '-start_day,-id_request'],
+  ])('pending requests sorted by choice %s, descending %s, send "%s"', (sort, descending, text) => {
+    const params = pendingRequestsQuery(undefined, { sort, descending }, 0, 20);
+    expect(params.find((pair) => pair.param === 'sort')?.value).toBe(text);
+  });
+
   it.each<[string, (range: typeof MAY | undefined) => QueryParam[]]>([
     ['pending swaps', (range) => pendingChangesQuery(range, { sort: 1, descending: true }, 0, 20)],
+    ['pending requests', (range) => pendingRequestsQuery(range, { sort: 1, descending: true }, 0, 20)],
     ['offers', (range) => offersQuery(range, 0, 20)],
   ])('%s send the range only while their date filter is on', (_name, query) => {
     const dates = (params: QueryParam[]) => sent(params.filter((pair) => pair.param.endsWith('_date')));

@@ -8,14 +8,19 @@ const pair = (param: string, value: string | number): QueryParam => ({ param, va
 /** Both ends of a range; both empty when the list asks for none. */
 const dates = (range: DateRange | undefined): QueryParam[] => [pair('start_date', range?.start ?? ''), pair('end_date', range?.end ?? '')];
 
+/** The sort choices of the pending requests: 1 the day the request was made, 2 the first day it covers. */
+export const REQUEST_SORTS: Readonly<Record<number, string>> = { 1: 'request_day', 2: 'start_day' };
 /** The sort choices of the pending swaps: 1 when the swap was asked for, 2 the day of the swap. */
 export const SWAP_SORTS: Readonly<Record<number, string>> = { 1: 'change_day', 2: 'day' };
 
-export interface SwapOrder {
-  /** A key of `SWAP_SORTS`. */
+export interface ListSort {
+  /** A key of the list's sort choices. */
   sort: number;
   descending: boolean;
 }
+
+const sorted = (order: ListSort, fields: Readonly<Record<number, string>>, id: string) =>
+  pair('sort', `${order.descending ? '-' : ''}${fields[order.sort]},-${id}`);
 
 /** Requests of every state of a range, in the server's order. */
 export function historyRequestQuery(range: DateRange, page: number, limit: number): QueryParam[] {
@@ -37,12 +42,24 @@ export function changeHistoryQuery(range: DateRange, page: number, limit: number
   ];
 }
 
+/** Pending requests in the chosen order, ties broken by the highest id whatever the order. */
+export function pendingRequestsQuery(range: DateRange | undefined, order: ListSort, page: number, limit: number): QueryParam[] {
+  return [
+    pair('pending', 1),
+    pair('embed', 'schedule,location,user_request,shift,type_hour,object_type_hour,user,start,end,events_data'),
+    ...dates(range),
+    pair('limit', limit),
+    pair('page', page),
+    sorted(order, REQUEST_SORTS, 'id_request'),
+  ];
+}
+
 /** Pending swaps in the chosen order, ties broken by the highest id whatever the order. */
-export function pendingChangesQuery(range: DateRange | undefined, order: SwapOrder, page: number, limit: number): QueryParam[] {
+export function pendingChangesQuery(range: DateRange | undefined, order: ListSort, page: number, limit: number): QueryParam[] {
   return [
     pair('pending', 1),
     pair('embed', 'identified_user,origin_user,destination_user,location,event,shift,start,end'),
-    pair('sort', `${order.descending ? '-' : ''}${SWAP_SORTS[order.sort]},-id_change`),
+    sorted(order, SWAP_SORTS, 'id_change'),
     ...dates(range),
     pair('limit', limit),
     pair('page', page),

@@ -1,9 +1,9 @@
 import type { Page } from '../../core/models/base.model';
+import { gesture } from '../../core/testing/gesture';
 import { deferred } from '../testing/deferred';
-import { ListState } from './list-state';
+import { ListState, RangeListState } from './list-state';
 
 const page = (rows: string[], total = rows.length): Page<string> => ({ total, page: 0, limit: 20, data: rows });
-const gesture = () => ({ target: { complete: vi.fn(async () => undefined) } }) as unknown as Event;
 
 describe('ListState', () => {
   it('hides the list behind the busy indicator on a reset, but not on a reload', async () => {
@@ -41,9 +41,26 @@ describe('ListState', () => {
     const scroll = gesture();
     await list.loadMore(scroll);
     expect(list.scrollOff()).toBe(true);
-    expect((scroll as any).target.complete).toHaveBeenCalled();
+    expect(scroll.target.complete).toHaveBeenCalled();
     const pull = gesture();
     await list.refresh(pull);
-    expect([list.scrollOff(), (pull as any).target.complete.mock.calls.length]).toEqual([false, 1]);
+    expect([list.scrollOff(), pull.target.complete.mock.calls.length]).toEqual([false, 1]);
+  });
+});
+
+describe('RangeListState', () => {
+  it('reads the month of now at first, and starts again from the first page on another range', async () => {
+    const reads: string[] = [];
+    const list = new RangeListState<string>(Date.UTC(2024, 4, 14, 12), async (range, pageNo) => {
+      reads.push(`${range.start}/${range.end}/${pageNo}`);
+      return page([range.start], 2);
+    });
+    await list.reset();
+    await list.loadMore(gesture());
+    list.changeRange({ start: '2024-06-03', end: '2024-06-09' });
+    expect(list.load()).toBe(false);
+    await vi.waitFor(() => expect(list.load()).toBe(true));
+    expect(reads).toEqual(['2024-05-01/2024-05-31/0', '2024-05-01/2024-05-31/1', '2024-06-03/2024-06-09/0']);
+    expect(list.rows()).toEqual(['2024-06-03']);
   });
 });

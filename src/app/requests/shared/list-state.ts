@@ -1,7 +1,8 @@
-import { signal } from '@angular/core';
+import { WritableSignal, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 
 import type { Page } from '../../core/models/base.model';
+import { DateRange, monthRange } from '../../core/ui/date-range/date-range';
 import { PagedList } from '../../core/ui/paged-list/paged-list';
 
 /**
@@ -63,5 +64,21 @@ export class ListState<T> {
   private show(): void {
     this.rows.set(this.list.rows);
     this.scrollOff.set(this.list.exhausted);
+  }
+}
+
+/** A list of the records of a range of days, the month that holds `now` (device time, in ms) at first. */
+export class RangeListState<T> extends ListState<T> {
+  readonly range: WritableSignal<DateRange>;
+
+  constructor(now: number, readPage: (range: DateRange, page: number, limit: number) => Promise<Page<T>>) {
+    super((page, limit) => readPage(this.range(), page, limit));
+    this.range = signal(monthRange(now));
+  }
+
+  /** Another range: the list starts again behind the busy indicator. */
+  changeRange(range: DateRange): void {
+    this.range.set(range);
+    void this.reset();
   }
 }

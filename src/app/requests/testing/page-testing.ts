@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 
 import { ApiService } from '../../core/api/api.service';
@@ -14,18 +14,6 @@ import { Overlays } from '../../core/ui/overlays';
 import { ToastService } from '../../core/ui/toast/toast.service';
 import { FakeApi, settle } from '../../schedule/testing/fake-api';
 import { AlertStandIn, restrictionStandIn } from './overlay-stand-ins';
-
-/** The REST client of these pages' tests, with what the menu button in their headers reads. */
-export class PageApi extends FakeApi {
-  readonly isChangeTotalTeamNotifications = new Subject<boolean>();
-  readonly isChangeSplitPane = new Subject<boolean>();
-  getTotalTeamNotifications = () => 0;
-}
-
-/** A page of rows as the server answers a list read. */
-export function serverPage(rows: object[], total = rows.length) {
-  return { status: true, data: { total, page: 0, limit: 20, data: rows } };
-}
 
 /** One page of requests, swaps and offers under test, with the services it talks to stood in for. */
 export class PageTesting<T> {
@@ -40,10 +28,10 @@ export class PageTesting<T> {
   readonly params = new BehaviorSubject(convertToParamMap({}));
   fixture!: ComponentFixture<T>;
 
-  private constructor(readonly api: PageApi) {}
+  private constructor(readonly api: FakeApi) {}
 
   /** Creates the page in its own module, its route holding `params`. */
-  static create<T>(api: PageApi, page: Type<T>, module: Type<unknown>, params: Record<string, string> = {}): PageTesting<T> {
+  static create<T>(api: FakeApi, page: Type<T>, module: Type<unknown>, params: Record<string, string> = {}): PageTesting<T> {
     const testing = new PageTesting<T>(api);
     testing.configure(page, module, params);
     return testing;

@@ -9,23 +9,17 @@ import { ApiService } from '../../core/api/api.service';
 import { FakeNavigation } from '../../core/api/api.testing';
 import { Clock } from '../../core/platform/clock';
 import { FakeClock } from '../../core/platform/clock.fake';
+import { shownText } from '../../core/testing/shown-text';
 import { FakeApi, settle } from '../../schedule/testing/fake-api';
 import { DecisionFakes } from './decision-fakes';
 
-/** The REST client stand-in with the change notices and what the header's menu button reads. */
+/** The REST client stand-in with the workspace change notice, the sign-in state and the data change notice. */
 export class RequestsApi extends FakeApi {
   readonly isChangeIdVoraz = new Subject<number>();
-  readonly isChangeNotifications = new Subject<boolean>();
-  readonly isChangeTotalTeamNotifications = new Subject<boolean>();
-  readonly isChangeSplitPane = new Subject<boolean>();
   readonly setChangeData = vi.fn();
   authenticated = true;
   getAuthenticated = () => this.authenticated;
-  getTotalTeamNotifications = () => 0;
 }
-
-/** A page of rows as the server sends it. */
-export const pageOf = (rows: object[], total = rows.length) => ({ status: true, data: { total, page: 0, limit: 20, data: rows } });
 
 /** Sets up a test bed for a requests screen: the API stand-in, the decision fakes, forward navigation and the clock. */
 export function setUpRequestsTesting(imports: Type<unknown>[], api: RequestsApi, extra: Provider[] = []) {
@@ -54,11 +48,7 @@ export async function rendered(fixture: { detectChanges(): void }, rounds = 20):
   fixture.detectChanges();
 }
 
-/** The text a person reads in an element: its text nodes only, blanks folded. */
+/** The text a person reads in an element, a comma kept next to the text before it. */
 export function textOf(element: Element | null | undefined): string {
-  if (!element) return '';
-  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-  let text = '';
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) text += ` ${node.nodeValue}`;
-  return text.replace(/\s+/g, ' ').replace(/\s+,/g, ',').trim();
+  return shownText(element).replace(/\s+,/g, ',');
 }

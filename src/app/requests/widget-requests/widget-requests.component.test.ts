@@ -2,12 +2,13 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
 import { WsService } from '../../core/socket/ws.service';
+import { pageAnswer } from '../../core/testing/page-answer';
 import { settle } from '../../schedule/testing/fake-api';
 import { NewRequestComponent } from '../new-request/new-request.component';
 import { SelectDayTypeRequestComponent } from '../select-day-type-request/select-day-type-request.component';
 import { SelectOverwriteRequestComponent } from '../select-overwrite-request/select-overwrite-request.component';
 import { DecisionFakes } from '../testing/decision-fakes';
-import { RequestsApi, pageOf, rendered, setUpRequestsTesting, textOf } from '../testing/requests-testing';
+import { RequestsApi, rendered, setUpRequestsTesting, textOf } from '../testing/requests-testing';
 import { WidgetRequestsComponent, sameWorkspace } from './widget-requests.component';
 import { WidgetRequestsModule } from './widget-requests.module';
 
@@ -30,7 +31,7 @@ describe('WidgetRequestsComponent', () => {
 
   async function open({ level = 50, methods = ['newRequest'], rows = ROWS }: { level?: number; methods?: string[]; rows?: object[] } = {}) {
     api = new RequestsApi({}, { level }, { backend: { requests: methods } });
-    api.on('GET', 'requests', pageOf(rows));
+    api.on('GET', 'requests', pageAnswer(rows));
     notices = new Subject();
     follow = vi.fn(() => notices);
     ({ fakes, nav } = setUpRequestsTesting([WidgetRequestsModule], api, [{ provide: WsService, useValue: { follow } }]));
@@ -91,9 +92,9 @@ describe('WidgetRequestsComponent', () => {
     notices.next({ id_voraz: 12 });
     notices.next({ id_voraz: 12 });
     await settle();
-    answers[1](pageOf([ROWS[1]]));
+    answers[1](pageAnswer([ROWS[1]]));
     await rendered(fixture);
-    answers[0](pageOf([ROWS[0], ROWS[2]]));
+    answers[0](pageAnswer([ROWS[0], ROWS[2]]));
     await rendered(fixture);
     expect(rows().map((shown) => textOf(shown.querySelector('ion-label')))).toEqual(['03/02/2025 - 09/02/2025, Baja médica']);
   });

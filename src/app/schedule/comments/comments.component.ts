@@ -8,6 +8,7 @@ import { ApiService } from '../../core/api/api.service';
 import { CommentModel } from '../../core/models/comment.model';
 import { shortDate } from '../../core/models/display-date';
 import type { TeamModel } from '../../core/models/team.model';
+import { LatestLoad } from '../../core/ui/latest-load/latest-load';
 import { EditCommentComponent } from './edit-comment/edit-comment.component';
 
 const TOAST_MS = 5000;
@@ -41,7 +42,7 @@ export class CommentsComponent implements OnInit {
   protected isLoad = false;
   protected dayText = '';
   private team?: TeamModel;
-  private loads = 0;
+  private readonly loads = new LatestLoad();
 
   async ngOnInit(): Promise<void> {
     this.dayText = shortDate(this.date, this.api.getLanguage());
@@ -57,7 +58,7 @@ export class CommentsComponent implements OnInit {
 
   /** Reads the day's comments again; the answer of an earlier read that arrives late is dropped. */
   async loadComments(): Promise<void> {
-    const load = ++this.loads;
+    const current = this.loads.begin();
     this.comments = [];
     this.view.markForCheck();
     const page = await this.team?.getComments([
@@ -65,7 +66,7 @@ export class CommentsComponent implements OnInit {
       { param: 'end_date', value: this.date },
       { param: 'embed', value: 'user' },
     ]);
-    if (load === this.loads) this.comments = [...(page?.data ?? [])];
+    if (current()) this.comments = [...(page?.data ?? [])];
     this.view.markForCheck();
   }
 

@@ -2,7 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import type { ApiService } from '../../core/api/api.service';
 import { bodyOf, expectNothingSent, settle, takeRequest } from '../../core/models/testing/record-testing';
-import { answer, setUpTypeTesting, shownText } from '../type-lists/testing/type-testing';
+import { shownText } from '../../core/testing/shown-text';
+import { answer, setUpTypeTesting } from '../type-lists/testing/type-testing';
 import { EditAbsenteeismComponent } from './edit-absenteeism.component';
 import { EditAbsenteeismModule } from './edit-absenteeism.module';
 

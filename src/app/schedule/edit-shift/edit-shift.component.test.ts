@@ -2,7 +2,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import type { ApiService } from '../../core/api/api.service';
 import { bodyOf, expectNothingSent, refuse, settle, takeRequest } from '../../core/models/testing/record-testing';
-import { answer, pageAnswer, setUpTypeTesting, shownText } from '../type-lists/testing/type-testing';
+import { pageAnswer } from '../../core/testing/page-answer';
+import { shownText } from '../../core/testing/shown-text';
+import { answer, setUpTypeTesting } from '../type-lists/testing/type-testing';
 import { EditShiftComponent } from './edit-shift.component';
 import { EditShiftModule } from './edit-shift.module';
 

@@ -5,6 +5,7 @@ import dayjs from 'dayjs/esm';
 import { ApiService } from '../../core/api/api.service';
 import type { TeamModel } from '../../core/models/team.model';
 import { Clock, TimerHandle } from '../../core/platform/clock';
+import { LatestLoad } from '../../core/ui/latest-load/latest-load';
 import { INITIAL_HEIGHT, buildPlanChart } from './plan-chart';
 import { PlanChartOptions, planChartOptions } from './plan-chart-options';
 
@@ -36,7 +37,7 @@ export class SchedulePerDayPage implements OnInit, OnDestroy {
   );
 
   private team?: TeamModel;
-  private loads = 0;
+  private readonly loads = new LatestLoad();
   private readonly clock = inject(Clock);
   private readonly view = inject(ChangeDetectorRef);
   private resizeTimer?: TimerHandle;
@@ -52,12 +53,12 @@ export class SchedulePerDayPage implements OnInit, OnDestroy {
 
   /** Reads the day's plan and draws it anew; an answer to an earlier read that arrives late is dropped. */
   async loadData(): Promise<void> {
-    const load = ++this.loads;
+    const current = this.loads.begin();
     this.loading = true;
     this.view.markForCheck();
     this.clock.clearTimeout(this.resizeTimer);
     const answer = await this.team?.getSchedulePerDay([{ param: 'date', value: this.date }]);
-    if (load !== this.loads) return;
+    if (!current()) return;
     const texts = this.translate.instant(['PLANIFICACION', 'DESCANSO']);
     this.chartOptionsData = planChartOptions(buildPlanChart(answer || {}, texts['DESCANSO']), texts['PLANIFICACION']);
     this.loading = false;

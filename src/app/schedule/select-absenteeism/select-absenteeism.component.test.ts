@@ -4,7 +4,9 @@ import type { ApiService } from '../../core/api/api.service';
 import { EventModel } from '../../core/models/event.model';
 import { expectNothingSent, settle, takeRequest } from '../../core/models/testing/record-testing';
 import { EditAbsenteeismComponent } from '../edit-absenteeism/edit-absenteeism.component';
-import { answer, pageAnswer, setUpTypeTesting, shownText, types } from '../type-lists/testing/type-testing';
+import { pageAnswer } from '../../core/testing/page-answer';
+import { shownText } from '../../core/testing/shown-text';
+import { answer, setUpTypeTesting, types } from '../type-lists/testing/type-testing';
 import { SelectAbsenteeismComponent } from './select-absenteeism.component';
 import { SelectAbsenteeismModule } from './select-absenteeism.module';
 

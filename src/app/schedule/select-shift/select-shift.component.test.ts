@@ -5,7 +5,9 @@ import { EventModel } from '../../core/models/event.model';
 import { ShiftModel } from '../../core/models/shift.model';
 import { expectNothingSent, settle, takeRequest } from '../../core/models/testing/record-testing';
 import { EditShiftComponent } from '../edit-shift/edit-shift.component';
-import { answer, pageAnswer, setUpTypeTesting, shownText, types } from '../type-lists/testing/type-testing';
+import { pageAnswer } from '../../core/testing/page-answer';
+import { shownText } from '../../core/testing/shown-text';
+import { answer, setUpTypeTesting, types } from '../type-lists/testing/type-testing';
 import { SelectShiftComponent } from './select-shift.component';
 import { SelectShiftModule } from './select-shift.module';
 

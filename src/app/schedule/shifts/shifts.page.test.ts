@@ -7,7 +7,9 @@ import { AbsenteeismsPage } from '../absenteeisms/absenteeisms.page';
 import { AbsenteeismsPageModule } from '../absenteeisms/absenteeisms.module';
 import { EditAbsenteeismComponent } from '../edit-absenteeism/edit-absenteeism.component';
 import { EditShiftComponent } from '../edit-shift/edit-shift.component';
-import { answer, pageAnswer, setUpTypeTesting, shownText, types } from '../type-lists/testing/type-testing';
+import { pageAnswer } from '../../core/testing/page-answer';
+import { buttonLabel, shownText } from '../../core/testing/shown-text';
+import { answer, setUpTypeTesting, types } from '../type-lists/testing/type-testing';
 import { ShiftsPage } from './shifts.page';
 import { ShiftsPageModule } from './shifts.module';
 
@@ -65,14 +67,11 @@ describe.each(kinds)('the settings page of $name', (kind) => {
     await settle();
   }
 
-  // A button the UI kit has drawn carries its label on the inner native button.
-  const labelOf = (button: Element) =>
-    button.getAttribute('aria-label') ?? button.shadowRoot?.querySelector('button')?.getAttribute('aria-label') ?? null;
   const shown = () => {
     fixture.detectChanges();
     return [...fixture.nativeElement.querySelectorAll('ion-list ion-item')].map((item: Element) => ({
       text: [...item.querySelectorAll('h2, p')].map(shownText).join(' | '),
-      buttons: [...item.querySelectorAll('ion-button')].map(labelOf),
+      buttons: [...item.querySelectorAll('ion-button')].map(buttonLabel),
     }));
   };
   const instance = () => fixture.componentInstance;

@@ -25,6 +25,10 @@ type Responder = Answer | ((request: SentRequest) => Answer | Promise<Answer>);
 export class FakeApi {
   readonly sent: SentRequest[] = [];
   readonly isLoad = new Subject<boolean>();
+  /** Notices the shell raises, which pages and the menu button in their headers follow. */
+  readonly isChangeNotifications = new Subject<boolean>();
+  readonly isChangeTotalTeamNotifications = new Subject<boolean>();
+  readonly isChangeSplitPane = new Subject<boolean>();
   readonly changeNotifications = vi.fn();
   readonly setChangeCommentSchedule = vi.fn();
   readonly data_token = { token: 'token-1' };
@@ -61,6 +65,7 @@ export class FakeApi {
   getStartFormatDatetime = (): number => (this.language === 'en' ? 0 : 1);
   getBaseUrl = (): string => 'http://api.test/apirest/12/';
   getIdVoraz = (): number => 12;
+  getTotalTeamNotifications = (): number | undefined => undefined;
 
   get = (options: RequestOptions) => this.answer('GET', options);
   post = (options: RequestOptions) => this.answer('POST', options);

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ClientModel } from '../../core/models/client.model';
-import { TasksTesting, answer, setUpTasksTesting, shownText } from '../testing/tasks-testing';
+import { shownText } from '../../core/testing/shown-text';
+import { TasksTesting, answer, setUpTasksTesting } from '../testing/tasks-testing';
 import { ClientCardComponent, getCabecera } from './client-card.component';
 
 const row = (id_client: number, userclient: string, id_father: number, extra: object = {}) => ({ id_client, userclient, id_father, ...extra });

@@ -1,7 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { bodyOf, expectNothingSent, settle, takeRequest } from '../../core/models/testing/record-testing';
-import { TasksTesting, answer, pageAnswer, setUpTasksTesting, shownText } from '../testing/tasks-testing';
+import { pageAnswer } from '../../core/testing/page-answer';
+import { shownText } from '../../core/testing/shown-text';
+import { TasksTesting, answer, setUpTasksTesting } from '../testing/tasks-testing';
 import { ClientsListPage } from './clients-list.page';
 import { ClientsListPageModule } from './clients-list.module';
 

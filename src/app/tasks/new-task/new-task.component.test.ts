@@ -3,8 +3,10 @@ import dayjs from 'dayjs/esm';
 
 import { bodyOf, expectNothingSent, settle, takeRequest } from '../../core/models/testing/record-testing';
 import { FakeClock } from '../../core/platform/clock.fake';
+import { pageAnswer } from '../../core/testing/page-answer';
+import { shownText } from '../../core/testing/shown-text';
 import { stubLayoutObservers } from '../../schedule/testing/layout-observers';
-import { TasksTesting, answer, pageAnswer, setUpTasksTesting, shownText } from '../testing/tasks-testing';
+import { TasksTesting, answer, setUpTasksTesting } from '../testing/tasks-testing';
 import { NewTaskComponent } from './new-task.component';
 
 const opened = dayjs(new FakeClock().now());

@@ -1,8 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { TaskModel } from '../../core/models/task.model';
+import { shownText } from '../../core/testing/shown-text';
 import { stubLayoutObservers } from '../../schedule/testing/layout-observers';
-import { TasksTesting, answer, setUpTasksTesting, shownText } from '../testing/tasks-testing';
+import { TasksTesting, answer, setUpTasksTesting } from '../testing/tasks-testing';
 import { TaskDetailComponent } from './task-detail.component';
 
 describe('TaskDetailComponent', () => {

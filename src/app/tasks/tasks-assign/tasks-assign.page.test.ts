@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { expectNothingSent } from '../../core/models/testing/record-testing';
-import { TasksTesting, setUpTasksTesting, shownText } from '../testing/tasks-testing';
+import { shownText } from '../../core/testing/shown-text';
+import { TasksTesting, setUpTasksTesting } from '../testing/tasks-testing';
 import { TasksAssignPage } from './tasks-assign.page';
 import { TasksAssignPageModule } from './tasks-assign.module';
 

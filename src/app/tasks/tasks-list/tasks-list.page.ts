@@ -12,6 +12,7 @@ import type { TeamModel } from '../../core/models/team.model';
 import type { UserModel } from '../../core/models/user.model';
 import { Clock } from '../../core/platform/clock';
 import { escapeHtml } from '../../core/ui/escape-html/escape-html';
+import { LatestLoad } from '../../core/ui/latest-load/latest-load';
 import { Overlays } from '../../core/ui/overlays';
 import { ToastService } from '../../core/ui/toast/toast.service';
 import { EntryChanges } from '../time-entries/entry-changes';
@@ -51,8 +52,8 @@ export class TasksListPage implements OnInit {
 
   private team?: TeamModel;
   private user?: UserModel;
-  /** Counts the day reads; an answer of an earlier one is dropped. */
-  private reads = 0;
+  /** The day reads; an answer of an earlier one is dropped. */
+  private readonly reads = new LatestLoad();
   /** The saves of entries that the list shown already holds. */
   private seenChanges = this.changes.version();
 
@@ -102,15 +103,15 @@ export class TasksListPage implements OnInit {
 
   /** `loadData`, then `loadHours`, for the day shown; the figures keep the previous day's until then. */
   private async readDay(): Promise<void> {
-    const read = ++this.reads;
+    const current = this.reads.begin();
     this.seenChanges = this.changes.version();
     this.drop(this.tasks());
     this.tasks.set([]);
-    if (!(await this.loadData(read))) return;
-    await this.loadHours(read);
+    if (!(await this.loadData(current))) return;
+    await this.loadHours(current);
   }
 
-  private async loadData(read: number): Promise<boolean> {
+  private async loadData(current: () => boolean): Promise<boolean> {
     this.load.set(false);
     const day = this.date();
     const page = await this.team!.getTasks(
@@ -123,7 +124,7 @@ export class TasksListPage implements OnInit {
       ],
       true,
     );
-    if (read !== this.reads) {
+    if (!current()) {
       this.drop(page.data);
       return false;
     }
@@ -132,13 +133,13 @@ export class TasksListPage implements OnInit {
     return true;
   }
 
-  private async loadHours(read: number): Promise<void> {
+  private async loadHours(current: () => boolean): Promise<void> {
     const day = this.date();
     const hours = await this.user!.getHoursPlanned([
       { param: 'start_date', value: day },
       { param: 'end_date', value: day },
     ]);
-    if (read !== this.reads) return;
+    if (!current()) return;
     this.hours_planned.set(hoursText(hours));
     this.hours_done.set(hoursDone(this.tasks()));
   }

@@ -5,11 +5,13 @@ import dayjs from 'dayjs/esm';
 import { TaskModel } from '../../core/models/task.model';
 import { expectNothingSent, settle } from '../../core/models/testing/record-testing';
 import { FakeClock } from '../../core/platform/clock.fake';
+import { pageAnswer } from '../../core/testing/page-answer';
+import { buttonLabel, shownText } from '../../core/testing/shown-text';
 import { DayPickerComponent } from '../../core/ui/day-picker/day-picker.component';
 import { stubLayoutObservers } from '../../schedule/testing/layout-observers';
 import { NewTaskComponent } from '../new-task/new-task.component';
 import { TaskDetailComponent } from '../task-detail/task-detail.component';
-import { TasksTesting, answer, pageAnswer, setUpTasksTesting, shownText } from '../testing/tasks-testing';
+import { TasksTesting, answer, setUpTasksTesting } from '../testing/tasks-testing';
 import { TasksPage } from './tasks.page';
 
 /** A task planned for a day "YYYY-MM-DD" and an hour; `extra` adds its state. */
@@ -70,10 +72,7 @@ describe('TasksPage', () => {
   const buttonsOf = (ticket: string) => {
     fixture.detectChanges();
     const item = [...fixture.nativeElement.querySelectorAll('ion-item.task')].find((node: Element) => shownText(node).startsWith(ticket)) as Element;
-    // The UI kit moves an icon button's name onto the button inside it.
-    return [...item.querySelectorAll('ion-button')].map(
-      (button) => button.getAttribute('aria-label') ?? button.shadowRoot?.querySelector('button')?.getAttribute('aria-label') ?? null,
-    );
+    return [...item.querySelectorAll('ion-button')].map(buttonLabel);
   };
   const rowOf = (id: number) => page().queue.tasks.find((row: TaskModel) => row.id_task === id) as TaskModel;
 

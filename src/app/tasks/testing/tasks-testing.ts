@@ -123,20 +123,10 @@ export function setUpTasksTesting({
 
 export type TasksTesting = ReturnType<typeof setUpTasksTesting>;
 
-/** A page answer of the list operations. */
-export function pageAnswer(rows: object[], total = rows.length, page = 0) {
-  return { status: true, data: { total, page, limit: 20, data: rows } };
-}
-
 /** Waits for the one request sent, checks it and answers it. */
 export async function answer(t: TasksTesting, expected: ExpectedRequest, body: object, init?: { status: number; statusText: string }): Promise<TestRequest> {
   const request = await takeRequest(t.api, t.http, expected);
   request.flush(body, init);
   await settle();
   return request;
-}
-
-/** The text a person sees in an element (the UI kit's elements hide slotted text from `textContent` in jsdom). */
-export function shownText(node: Element): string {
-  return node.innerHTML.replace(/<!--.*?-->/g, '').replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ').trim();
 }

@@ -1,9 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { expectNothingSent, refuse, settle, takeRequest } from '../../../core/models/testing/record-testing';
+import { shownText } from '../../../core/testing/shown-text';
 import { stubLayoutObservers } from '../../../schedule/testing/layout-observers';
 import { ProfilePageModule } from '../profile.module';
-import { HomeTesting, setUpHomeTesting, shown } from '../../testing/profile-testing';
+import { HomeTesting, setUpHomeTesting } from '../../testing/profile-testing';
 import { actionLabel } from './balance-rows';
 import { BalanceSettingsComponent } from './balance-settings.component';
 
@@ -51,7 +52,7 @@ describe('BalanceSettingsComponent', () => {
   function lines(): string[][] {
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
-    return [...element.querySelectorAll('datatable-body-row')].map((row) => [...row.querySelectorAll('datatable-body-cell')].map((cell) => shown(cell)));
+    return [...element.querySelectorAll('datatable-body-row')].map((row) => [...row.querySelectorAll('datatable-body-cell')].map((cell) => shownText(cell)));
   }
 
   afterEach(() => t.http.verify());
@@ -102,7 +103,7 @@ describe('BalanceSettingsComponent', () => {
     refuse(await takeRequest(t.api, t.http, { method: 'GET', path: '12/users/1/data-period/1201/specials-balance-settings' }));
     for (let i = 0; i < 3; i++) await settle();
     expect(lines()).toEqual([]);
-    expect(shown(fixture.nativeElement.querySelector('ngx-datatable'))).toContain('NOHAYAJUSTES');
+    expect(shownText(fixture.nativeElement.querySelector('ngx-datatable'))).toContain('NOHAYAJUSTES');
   });
 
   it('reads nothing without a contract period, and shows the empty table', async () => {

@@ -2,8 +2,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 
 import { bodyOf, refuse, settle, takeRequest } from '../../../core/models/testing/record-testing';
+import { shownText } from '../../../core/testing/shown-text';
 import { ProfilePageModule } from '../profile.module';
-import { HOME_USER, HomeTesting, setUpHomeTesting, shown } from '../../testing/profile-testing';
+import { HOME_USER, HomeTesting, setUpHomeTesting } from '../../testing/profile-testing';
 import { ChangeMyDataComponent } from './change-my-data.component';
 
 describe('ChangeMyDataComponent', () => {
@@ -67,7 +68,7 @@ describe('ChangeMyDataComponent', () => {
     expect(bodyOf(taken)).toEqual({ email: 'validator@velmos.test', id_user: 1 });
     taken.flush({ status: true, exists: true });
     await render();
-    expect(shown(element().querySelector('ion-text'))).toBe('EXISTEEMAIL');
+    expect(shownText(element().querySelector('ion-text'))).toBe('EXISTEEMAIL');
     expect(submit().disabled).toBe(true);
 
     // The user's own address again: asked again with the user's own id, and free.

@@ -1,8 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { bodyOf, refuse, settle, takeRequest } from '../../../core/models/testing/record-testing';
+import { shownText } from '../../../core/testing/shown-text';
 import { ProfilePageModule } from '../profile.module';
-import { HomeTesting, setUpHomeTesting, shown } from '../../testing/profile-testing';
+import { HomeTesting, setUpHomeTesting } from '../../testing/profile-testing';
 import { ChangeMyNotificationsComponent } from './change-my-notifications.component';
 
 const SCOPES = [
@@ -54,7 +55,7 @@ describe('ChangeMyNotificationsComponent', () => {
     await open({ mail_allowed: 0, notify_enabled: '1' });
     expect(toggles()).toEqual([false, true]);
     expect(select().value).toEqual([1, 3]);
-    expect([...element().querySelectorAll('ion-select-option')].map((option) => shown(option))).toEqual(['Peticiones', 'Cambios de turno', '<i>Cuadrante</i>']);
+    expect([...element().querySelectorAll('ion-select-option')].map((option) => shownText(option))).toEqual(['Peticiones', 'Cambios de turno', '<i>Cuadrante</i>']);
 
     const request = await save();
     expect(bodyOf(request)).toEqual({ mail_allowed: 0, notify_enabled: 1, notifications_scopes: [1, 3] });

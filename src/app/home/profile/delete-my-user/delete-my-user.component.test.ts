@@ -1,8 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { bodyOf, settle, takeRequest } from '../../../core/models/testing/record-testing';
+import { shownText } from '../../../core/testing/shown-text';
 import { ProfilePageModule } from '../profile.module';
-import { HomeTesting, setUpHomeTesting, shown } from '../../testing/profile-testing';
+import { HomeTesting, setUpHomeTesting } from '../../testing/profile-testing';
 import { DeleteMyUserComponent } from './delete-my-user.component';
 
 describe('DeleteMyUserComponent', () => {
@@ -39,7 +40,7 @@ describe('DeleteMyUserComponent', () => {
 
   it('is disabled until a password is typed', async () => {
     expect(button().disabled).toBe(true);
-    expect(shown(element().querySelector('h2'))).toBe('ALERTADARSEDEBAJA');
+    expect(shownText(element().querySelector('h2'))).toBe('ALERTADARSEDEBAJA');
   });
 
   it.each([
@@ -48,7 +49,7 @@ describe('DeleteMyUserComponent', () => {
   ])('a refusal with %s shows %s, and a second try hides it until its answer', async (code, text) => {
     (await tryPassword('mala')).flush({ status: false, error: code });
     await render();
-    expect(shown(refusal())).toBe(text);
+    expect(shownText(refusal())).toBe(text);
     expect(t.dismissed).toEqual([]);
 
     const again = await tryPassword('otra');
@@ -56,13 +57,13 @@ describe('DeleteMyUserComponent', () => {
     expect(refusal()).toBeNull();
     again.flush({ status: false, error: code });
     await render();
-    expect(shown(refusal())).toBe(text);
+    expect(shownText(refusal())).toBe(text);
   });
 
   it('a failed call shows "ERRORDESCONOCIDO"', async () => {
     (await tryPassword('velmos-demo')).flush({ status: false }, { status: 403, statusText: 'Forbidden' });
     await render();
-    expect(shown(refusal())).toBe('ERRORDESCONOCIDO');
+    expect(shownText(refusal())).toBe('ERRORDESCONOCIDO');
   });
 
   it('on success says so, signs out and closes, and never writes the password to the console', async () => {

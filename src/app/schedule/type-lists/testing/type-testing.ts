@@ -42,11 +42,6 @@ export function setUpTypeTesting(imports: unknown[]) {
 /** Query pairs as the client sends them. */
 export const query = (params: QueryParam[]): [string, string][] => params.map(({ param, value }) => [param, String(value)]);
 
-/** A page answer of the list operations. */
-export function pageAnswer(rows: object[], total = rows.length, page = 0) {
-  return { status: true, data: { total, page, limit: 20, data: rows } };
-}
-
 /** `count` types whose abbreviations run from `from`. */
 export function types(count: number, from = 0, extra: object = {}) {
   return Array.from({ length: count }, (_, i) => ({
@@ -71,9 +66,4 @@ export async function answer(
   request.flush(body);
   await settle();
   return request;
-}
-
-/** The text a person sees in an element (the UI kit's elements hide slotted text from `textContent` in jsdom). */
-export function shownText(node: Element): string {
-  return node.innerHTML.replace(/<!--.*?-->/g, '').replace(/<[^>]+>/g, '').replace(/\s+/g, ' ').trim();
 }
