@@ -1,4 +1,6 @@
-import { PageApi, PageTesting, serverPage } from '../../requests/testing/page-testing';
+import { pageAnswer } from '../../core/testing/page-answer';
+import { PageTesting } from '../../requests/testing/page-testing';
+import { FakeApi } from '../../schedule/testing/fake-api';
 import { stubLayoutObservers } from '../../schedule/testing/layout-observers';
 import { HistoryRequestsCheckinPage } from './history-requests-checkin.page';
 import { HistoryRequestsCheckinPageModule } from './history-requests-checkin.module';
@@ -13,12 +15,12 @@ const ROWS = [
 describe('HistoryRequestsCheckinPage', () => {
   // The range's calendars watch their layout.
   stubLayoutObservers();
-  let api: PageApi;
+  let api: FakeApi;
   let t: PageTesting<HistoryRequestsCheckinPage>;
 
   async function open() {
-    api = new PageApi({}, { id_user: 1, level: 1 });
-    api.on('GET', 'presence/requests', serverPage(ROWS));
+    api = new FakeApi({}, { id_user: 1, level: 1 });
+    api.on('GET', 'presence/requests', pageAnswer(ROWS));
     t = PageTesting.create(api, HistoryRequestsCheckinPage, HistoryRequestsCheckinPageModule);
     await t.enter();
   }
@@ -66,7 +68,7 @@ describe('HistoryRequestsCheckinPage', () => {
 
   it('says so when the range holds no request', async () => {
     await open();
-    api.on('GET', 'presence/requests', serverPage([]));
+    api.on('GET', 'presence/requests', pageAnswer([]));
     await t.enter();
     expect(t.texts('.empty')).toEqual(['SINHISTORIALPETICIONES']);
   });

@@ -1,5 +1,7 @@
 import { deferred } from '../../requests/testing/deferred';
-import { PageApi, PageTesting, serverPage } from '../../requests/testing/page-testing';
+import { pageAnswer } from '../../core/testing/page-answer';
+import { PageTesting } from '../../requests/testing/page-testing';
+import { FakeApi } from '../../schedule/testing/fake-api';
 import { stubLayoutObservers } from '../../schedule/testing/layout-observers';
 import { presenceModule } from '../testing/presence-testing';
 import { PenddingRequestsCheckinPage } from './pendding-requests-checkin.page';
@@ -21,14 +23,14 @@ const valueOf = (params: { param: string; value: unknown }[] | undefined, key: s
 describe('PenddingRequestsCheckinPage', () => {
   // The date filter's calendars watch their layout.
   stubLayoutObservers();
-  let api: PageApi;
+  let api: FakeApi;
   let t: PageTesting<PenddingRequestsCheckinPage>;
 
   async function open({ periodLevel = 20, module = {} as object, rows = ROWS as object[], total = ROWS.length } = {}) {
-    api = new PageApi({}, { id_user: 2, level: 20 });
+    api = new FakeApi({}, { id_user: 2, level: 20 });
     api.on('GET', 'modules', presenceModule({ min_level_approve_request: 20, ...module }));
     api.on('GET', 'users/2/data-period', { status: true, element: { id_period: 1202, level: periodLevel } });
-    api.on('GET', 'presence/requests', serverPage(rows, total));
+    api.on('GET', 'presence/requests', pageAnswer(rows, total));
     t = PageTesting.create(api, PenddingRequestsCheckinPage, PenddingRequestsCheckinPageModule);
     await t.enter();
   }
@@ -93,7 +95,7 @@ describe('PenddingRequestsCheckinPage', () => {
     await open();
     const id = ROWS[row].id_request;
     api.on('POST', `presence/requests/${id}/${action}`, { status: true, element: { ...ROWS[row], status: action === 'accept' ? 1 : -1 } });
-    api.on('GET', 'presence/requests', serverPage(ROWS.filter((_, index) => index !== row)));
+    api.on('GET', 'presence/requests', pageAnswer(ROWS.filter((_, index) => index !== row)));
     await t.choose(row, action);
     expect(api.to('POST', `presence/requests/${id}/${action}`).map((request) => request.data)).toEqual([{}]);
     expect(t.toasted()).toEqual([[toast, 'success']]);
@@ -127,7 +129,7 @@ describe('PenddingRequestsCheckinPage', () => {
   it('asks for no page past the total', async () => {
     const rows = Array.from({ length: 20 }, (_, i) => addition(100 + i, 1, 'Lucía Martín'));
     await open({ rows, total: 25 });
-    api.on('GET', 'presence/requests', serverPage(rows.slice(0, 5), 25));
+    api.on('GET', 'presence/requests', pageAnswer(rows.slice(0, 5), 25));
     await list().loadMore(gesture());
     await list().loadMore(gesture());
     await t.render();
@@ -141,9 +143,9 @@ describe('PenddingRequestsCheckinPage', () => {
     const late = deferred<object>();
     api.on('GET', 'presence/requests', () => late.promise);
     const scrolling = list().loadMore(gesture());
-    api.on('GET', 'presence/requests', serverPage([addition(200, 1, 'Lucía Martín')]));
+    api.on('GET', 'presence/requests', pageAnswer([addition(200, 1, 'Lucía Martín')]));
     await seeAll(false);
-    late.resolve(serverPage(rows.slice(0, 10), 30));
+    late.resolve(pageAnswer(rows.slice(0, 10), 30));
     await scrolling;
     await t.render();
     expect(reads().map((params) => [valueOf(params, 'start_date'), valueOf(params, 'page')])).toEqual([

@@ -1,7 +1,9 @@
 import { Location } from '@angular/common';
 import { convertToParamMap } from '@angular/router';
 
-import { PageApi, PageTesting, serverPage } from '../../requests/testing/page-testing';
+import { pageAnswer } from '../../core/testing/page-answer';
+import { PageTesting } from '../../requests/testing/page-testing';
+import { FakeApi } from '../../schedule/testing/fake-api';
 import { presenceModule } from '../testing/presence-testing';
 import { RequestCheckinDetailPage } from './request-checkin-detail.page';
 import { RequestCheckinDetailPageModule } from './request-checkin-detail.module';
@@ -49,7 +51,7 @@ const ROWS = [
 ];
 
 describe('RequestCheckinDetailPage', () => {
-  let api: PageApi;
+  let api: FakeApi;
   let t: PageTesting<RequestCheckinDetailPage>;
   afterEach(() => vi.restoreAllMocks());
 
@@ -62,11 +64,11 @@ describe('RequestCheckinDetailPage', () => {
   }
 
   async function open({ id = '900', request = ADDITION, me = 2, periodLevel = 20, canEditMine = 0 }: Opening = {}) {
-    api = new PageApi({}, { id_user: me, level: 20 });
+    api = new FakeApi({}, { id_user: me, level: 20 });
     api.on('GET', 'modules', presenceModule({ min_level_approve_request: 20, can_edit_my_checkins: canEditMine }));
     api.on('GET', `users/${me}/data-period`, { status: true, element: { id_period: 1200 + me, level: periodLevel } });
     api.on('GET', `presence/requests/${id}`, request && { status: true, element: request });
-    api.on('GET', `presence/requests/${id}/check2ins-update-request`, serverPage(ROWS));
+    api.on('GET', `presence/requests/${id}/check2ins-update-request`, pageAnswer(ROWS));
     t = PageTesting.create(api, RequestCheckinDetailPage, RequestCheckinDetailPageModule, { id_request: id });
     await t.render();
   }
@@ -188,7 +190,7 @@ describe('RequestCheckinDetailPage', () => {
   it('loads again when the route names another request', async () => {
     await open();
     api.on('GET', 'presence/requests/903', { status: true, element: CORRECTION });
-    api.on('GET', 'presence/requests/903/check2ins-update-request', serverPage(ROWS));
+    api.on('GET', 'presence/requests/903/check2ins-update-request', pageAnswer(ROWS));
     t.params.next(convertToParamMap({ id_request: '903' }));
     await t.render();
     expect(t.host.querySelectorAll('ion-card.correction')).toHaveLength(2);
