@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
+import { TeamModel } from '../../core/models/team.model';
 import { WsService } from '../../core/socket/ws.service';
 import { pageAnswer } from '../../core/testing/page-answer';
 import { settle } from '../../schedule/testing/fake-api';
@@ -110,6 +111,29 @@ describe('WidgetRequestsComponent', () => {
     api.isChangeIdVoraz.next(27);
     await rendered(fixture);
     expect(reads()).toBe(2);
+  });
+
+  it('keeps the workspace of the set-up begun last when an earlier read of it answers late', async () => {
+    await open({ methods: [] });
+    const older = api.team;
+    const newer = new TeamModel(api.asApi(), { data: { id_voraz: 27 } });
+    vi.spyOn(newer, 'isPermission').mockResolvedValue(true);
+    const answers: ((team: TeamModel) => void)[] = [];
+    api.getVoraz = () => new Promise((resolve) => answers.push(resolve));
+    api.isChangeIdVoraz.next(27);
+    api.isChangeIdVoraz.next(27);
+    answers[1](newer);
+    await rendered(fixture);
+    answers[0](older);
+    await rendered(fixture);
+    expect(button('ion-button.new-request')).not.toBeNull();
+    const before = reads();
+    notices.next({ id_voraz: 12 });
+    await rendered(fixture);
+    expect(reads()).toBe(before);
+    notices.next({ id_voraz: 27 });
+    await rendered(fixture);
+    expect(reads()).toBe(before + 1);
   });
 
   it('opens the form, the full list and a request’s details', async () => {

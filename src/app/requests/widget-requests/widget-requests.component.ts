@@ -48,6 +48,7 @@ export class WidgetRequestsComponent implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly decisions = inject(RequestDecisions);
   private readonly loads = new LatestLoad();
+  private readonly setUps = new LatestLoad();
   private team?: TeamModel;
 
   constructor() {
@@ -67,11 +68,15 @@ export class WidgetRequestsComponent implements OnInit {
     void this.init();
   }
 
+  /** Of overlapping set-ups (quick workspace changes) only the one begun last keeps its workspace. */
   async init(): Promise<void> {
+    const current = this.setUps.begin();
     const team = await this.api.getVoraz();
+    if (!current()) return;
     this.team = team;
     await this.loadData();
-    this.isRequest.set(await team.isPermission('backend', 'requests', 'newRequest'));
+    const allowed = await team.isPermission('backend', 'requests', 'newRequest');
+    if (current()) this.isRequest.set(allowed);
   }
 
   /** Of overlapping loads only the one begun last shows its rows. */
