@@ -13,10 +13,10 @@ const unitStatus = run('npx', [
   'ng', 'test', '--watch=false',
   '--reporters=default', '--reporters=json', '--output-file=reports/unit.json',
 ]);
-// The build scripts' own unit tests (the deployment file's checks) count with the app's.
+// The build scripts' and the stand-in's own unit tests (the deployment file's checks, the seeds) count with the app's.
 const scriptsStatus = run(process.execPath, [
   '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
-  '--test-reporter=tap', '--test-reporter-destination=reports/scripts.tap', 'scripts/deployment.test.mjs',
+  '--test-reporter=tap', '--test-reporter-destination=reports/scripts.tap', 'scripts/deployment.test.mjs', 'server/test/seeds.test.mjs',
 ]);
 const e2eStatus = built ? run('npx', ['playwright', 'test']) : 1;
 

@@ -1,6 +1,6 @@
 import { Locator, Page, expect } from '@playwright/test';
 
-const monthIndex = (day: string) => Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7)) - 1;
+import { pickCalendarDay } from './calendar';
 
 /** The request and offer form as a phone shows it (Spanish texts). */
 export class RequestForm {
@@ -70,28 +70,7 @@ export class RequestForm {
 
   /** Picks a day in the calendar of a date row, moving from the month it shows (`shown`) as a finger would. */
   async pickDay(label: string, shown: string, day: string): Promise<void> {
-    await this.row(label).locator('ion-datetime-button').click();
-    // The calendar opens in a modal of its own, outside the row.
-    const calendar = this.page.locator('ion-datetime.datetime-ready:visible');
-    await expect(calendar).toBeVisible();
-    const months = monthIndex(day) - monthIndex(shown);
-    for (let i = 0; i < Math.abs(months); i++) {
-      await calendar.getByRole('button', { name: months > 0 ? 'Next month' : 'Previous month' }).click();
-    }
-    const [year, month, date] = day.split('-').map(Number);
-    const cell = calendar.locator(`.calendar-day[data-day="${date}"][data-month="${month}"][data-year="${year}"]`);
-    // The months slide sideways: tap once the day's month has come to rest in view.
-    await expect
-      .poll(async () => {
-        const [box, frame] = [await cell.boundingBox(), await calendar.boundingBox()];
-        return !!box && !!frame && box.x >= frame.x && box.x + box.width <= frame.x + frame.width;
-      })
-      .toBe(true);
-    await this.page.waitForTimeout(300);
-    const box = (await cell.boundingBox())!;
-    await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await calendar.getByRole('button', { name: 'Aceptar' }).click();
-    await expect(calendar).toBeHidden();
+    await pickCalendarDay(this.page, this.row(label).locator('ion-datetime-button'), shown, day);
   }
 
   submitButton(): Locator {

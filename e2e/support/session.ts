@@ -30,6 +30,23 @@ export const USERS = {
   leapDayHolidays: 'tomas.gil@velmos.test',
   /** A worker who books time entries in `ENTRIES_TEAM`. */
   entries: 'entries@velmos.test',
+  /** A worker of `PRESENCE_TEAM`, without the timecard permission, with a week of presence days before today. */
+  presenceDays: 'alba@velmos.test',
+
+  /** The worker of `SWAP_TEAM`, whose swaps pass the validator first, then planning. */
+  swapWorker: 'nuria@velmos.test',
+  /** The validator of `SWAP_TEAM`, who decides its swaps at their first step. */
+  swapValidator: 'ruben@velmos.test',
+  /** The planner of `SWAP_TEAM`, who publishes its offers. */
+  swapPlanner: 'irene@velmos.test',
+  swapSuperuser: 'olago@velmos.test',
+
+  /** The worker of `DECISIONS_TEAM` whose requests wait at every step; she has a picture of her own. */
+  decisionsWorker: 'rosa@velmos.test',
+  /** A validator of `DECISIONS_TEAM`, who decides both steps of its flow and may replace shifts. */
+  decisionsValidator: 'ivan@velmos.test',
+  /** The planner of `DECISIONS_TEAM`, who may also apply a decision to the draft schedule. */
+  decisionsPlanner: 'nuria.clinica@velmos.test',
 } as const;
 
 export type Role = keyof typeof USERS;
@@ -49,10 +66,19 @@ export const HOME_TEAM = 58;
 /** The workspace of the users whose holiday periods the profile and statistics tests read. */
 export const PROFILE_TEAM = 65;
 
+/** The ward of the swap and offer pages: two-step swaps, offers of shifts and hours. */
+export const SWAP_TEAM = 91;
+
+/** The clinic whose requests wait for decisions. */
+export const DECISIONS_TEAM = 46;
+
 /** An address another company's user has: taken for everybody here. */
 export const TAKEN_EMAIL = 'ocupado@velmos.test';
 /** The consultancy workspace of the time entries, with more than two pages of clients at its worker's office. */
 export const ENTRIES_TEAM = 70;
+
+/** The workspace of the presence days: every figure of the check-in history, no timecard permission. */
+export const PRESENCE_TEAM = 82;
 
 /** Signs a demo account in on the stand-in server and gives its token record. */
 export async function signIn(request: APIRequestContext, role: Role): Promise<{ token: string }> {

@@ -1,11 +1,14 @@
 // Permission maps: { area: { controller: [method, ...] } }, built from the seeded grants for a level.
 import { state } from './store.js';
 
-/** Grants are { minLevel, area, controller, methods }; seed modules append their own to state.grants. */
-function levelGrants(level) {
+/**
+ * Grants are { minLevel, area, controller, methods, teams? }; seed modules append their own to state.grants. A
+ * grant with `teams` holds only in those workspaces.
+ */
+function levelGrants(level, id_voraz) {
   const map = {};
   for (const grant of state.grants) {
-    if (level < grant.minLevel) continue;
+    if (level < grant.minLevel || (grant.teams && !grant.teams.includes(id_voraz))) continue;
     const area = (map[grant.area] ??= {});
     const methods = (area[grant.controller] ??= []);
     for (const method of grant.methods) if (!methods.includes(method)) methods.push(method);
@@ -20,7 +23,7 @@ function levelGrants(level) {
  * without `methods` withdraws the whole controller.
  */
 export function permissionsOfMember(membership) {
-  const map = levelGrants(membership.level);
+  const map = levelGrants(membership.level, membership.id_voraz);
   for (const change of state.permissionChanges ?? []) {
     const { level, id_voraz, id_user, area, controller, methods, granted } = change;
     if ([level, id_voraz, id_user].some((value, i) => value !== undefined && value !== [membership.level, membership.id_voraz, membership.id_user][i])) continue;

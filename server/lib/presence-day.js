@@ -29,6 +29,7 @@ export const checkinsOf = (id_voraz, id_user, day) =>
     .filter((c) => c.id_team === id_voraz && c.id_user === id_user && String(c.when).startsWith(day))
     .sort((a, b) => String(a.when).localeCompare(String(b.when)));
 
+const MISSING_END_WIDTH = 8;
 const END_MISSING = { id_check2in: null, when: null, latitude: null, longitude: null };
 const punchOf = ({ id_check2in, when, latitude, longitude }) => ({ id_check2in, when, latitude, longitude });
 
@@ -44,8 +45,11 @@ function pairsOf(checkins, day, now) {
   return pairs.map(({ start, end }) => {
     const from = start?.when ?? `${day} 00:00:00`;
     const to = end?.when ?? (day === now.slice(0, 10) ? now : from);
+    const place = span(day, from, to);
+    // A punch without its partner still marks its place on the strip.
+    if (!start || !end) place.width = Math.max(place.width, MISSING_END_WIDTH);
     return {
-      ...span(day, from, to),
+      ...place,
       seconds: start && (end || day === now.slice(0, 10)) ? Math.max(0, seconds(to) - seconds(from)) : 0,
       period: { start: hhmm(start?.when), end: hhmm(end?.when), data_start: start ? punchOf(start) : END_MISSING, data_end: end ? punchOf(end) : END_MISSING },
     };
@@ -95,6 +99,82 @@ export function warningsOf(id_voraz, id_user, day, now = stamp()) {
   return found;
 }
 
+/** Hours-based absences of a day (hours records of an absence type), laid over the planned time. */
+function absencesOf(id_voraz, id_user, day) {
+  return state.hoursRecords
+    .filter((h) => h.id_voraz === id_voraz && h.id_user === id_user && h.day === day && h.absenteeism !== 0)
+    .map((h) => {
+      const start_datetime = dateTime(day, h.start);
+      const end_datetime = dateTime(day, h.start, h.hours);
+      const hours = { abbreviation_abs: h.abbreviation_abs, start: hhmm(start_datetime), end: hhmm(end_datetime) };
+      return { minutes: h.hours * 60, view: { ...span(day, start_datetime, end_datetime), hours } };
+    });
+}
+
+/** Stretches of the first planned shift of a past day left without check-ins: before the first entry, after the last exit. */
+function uncoveredOf(shifts, pairs, day, now) {
+  const [shift] = shifts;
+  if (!shift || day >= now.slice(0, 10)) return [];
+  const closed = pairs.filter((pair) => pair.period.data_start.when && pair.period.data_end.when);
+  if (closed.length === 0) return [{ start: hhmm(shift.start_datetime), end: hhmm(shift.end_datetime) }];
+  const entry = closed[0].period.data_start.when;
+  const exit = closed.at(-1).period.data_end.when;
+  return [
+    ...(entry > shift.start_datetime ? [{ start: hhmm(shift.start_datetime), end: hhmm(entry) }] : []),
+    ...(exit < shift.end_datetime ? [{ start: hhmm(exit), end: hhmm(shift.end_datetime) }] : []),
+  ];
+}
+
+const TOLERANCE_MINUTES = 15;
+
+/** The day's presence figures in minutes, the `result` of "presence/my-checkins" and of the timecard. */
+export function dayResult(id_voraz, id_user, day, now = stamp()) {
+  const { shifts, hours } = plannedOf(id_voraz, id_user, day);
+  const pairs = pairsOf(checkinsOf(id_voraz, id_user, day), day, now);
+  const planned = [...shifts, ...hours].reduce((total, s) => total + s.minutes, 0);
+  const worked = Math.round(pairs.reduce((total, pair) => total + pair.seconds, 0) / 60);
+  const absence = absencesOf(id_voraz, id_user, day).reduce((total, a) => total + a.minutes, 0);
+  const plannedRest = shifts.reduce((total, s) => total + s.rest, 0);
+  // Rest: the time between an exit and the next entry.
+  let rest = 0;
+  for (let i = 1; i < pairs.length; i++) {
+    const [exit, entry] = [pairs[i - 1].period.data_end.when, pairs[i].period.data_start.when];
+    if (exit && entry) rest += Math.max(0, Math.round((seconds(entry) - seconds(exit)) / 60));
+  }
+  const firstEntry = pairs[0]?.period.data_start.when;
+  const late = shifts[0] && firstEntry ? Math.max(0, Math.round((seconds(firstEntry) - seconds(shifts[0].start_datetime)) / 60)) : 0;
+  const deficit = Math.max(0, planned - worked - absence);
+  const over = Math.max(0, worked - planned);
+  return {
+    minutes_worked_into_planned: Math.min(worked, planned),
+    minutes_worked_outside_planned: over,
+    minutes_worked_outside_planned_not_tolerance: Math.max(0, over - TOLERANCE_MINUTES),
+    minutes_worked_into_planned_recovered_punctuality: 0,
+    minutes_real_worked: worked + rest,
+    minutes_worked_without_rest: worked,
+    rest,
+    minutes_rest_authorized: Math.min(rest, plannedRest),
+    minutes_hours_computable_planned: Math.min(worked, planned),
+    minutes_punctuality: late,
+    minutes_breach: deficit,
+    minutes_recovered_punctuality: 0,
+    minutes_absenteeisms_planned_computable: absence,
+    minutes_hours_computable_extra_complementary: over,
+    minutes_pending_application: 0,
+    minutes_pending_application_extra_complementarias: 0,
+    minutes_hours_not_planned: planned === 0 ? worked : 0,
+    minutes_absenteeisms_not_planned: deficit,
+    status: worked + absence - planned,
+    max_rest: plannedRest,
+    minutes_rest_planned: Math.min(rest, plannedRest),
+    minutes_rest: rest,
+    minutes_worked_night: 0,
+    minutes_hours_computable: Math.min(worked, planned),
+    total_adjustments: 0,
+    periods_absenteeisms_not_planned: deficit > 0 ? uncoveredOf(shifts, pairs, day, now) : [],
+  };
+}
+
 /** The day data of "presence/my-checkins" and of the last day without check-ins. */
 export function dayData(id_voraz, id_user, day, now = stamp()) {
   const { shifts, hours } = plannedOf(id_voraz, id_user, day);
@@ -109,7 +189,7 @@ export function dayData(id_voraz, id_user, day, now = stamp()) {
       ...shifts.map((s) => ({ ...span(day, s.start_datetime, s.end_datetime), event: s.view })),
       ...hours.map((h) => ({ ...span(day, h.start_datetime, h.end_datetime), hours: { start: hhmm(h.start_datetime), end: hhmm(h.end_datetime) } })),
     ],
-    timeAbsenteeism: [],
+    timeAbsenteeism: absencesOf(id_voraz, id_user, day).map((a) => a.view),
     timeCheckin: pairs.map(({ left, width, period }) => ({ left, width, period })),
     periods_tolerances: shifts.map((s) => span(day, dateTime(day, hhmm(s.start_datetime), -0.25), dateTime(day, hhmm(s.start_datetime), 0.25))),
     period_not_checkins: pairs.length ? [] : shifts.map((s) => span(day, s.start_datetime, s.end_datetime)),
@@ -118,14 +198,19 @@ export function dayData(id_voraz, id_user, day, now = stamp()) {
   };
 }
 
+/** The balance carried over from the year before the day's year; 0 when none was seeded. */
+export function lastYearBalance(id_voraz, id_user, day) {
+  const year = Number(String(day).slice(0, 4)) - 1;
+  return state.presenceCarryOver.find((c) => c.id_voraz === id_voraz && c.id_user === id_user && c.year === year)?.minutes ?? 0;
+}
+
 /** Balance of worked against planned minutes over the days of that year before today, from a day on. */
 export function balanceSince(id_voraz, id_user, from, now = stamp()) {
   let total = 0;
   const today = now.slice(0, 10);
   const yearEnd = `${String(from).slice(0, 4)}-12-31`;
   for (const day of daysBetween(from, yearEnd < today ? yearEnd : addDays(today, -1))) {
-    const data = dayData(id_voraz, id_user, day, now);
-    total += Math.round(data.work_time / 60) - data.planned_minutes;
+    total += dayResult(id_voraz, id_user, day, now).status;
   }
   return total;
 }

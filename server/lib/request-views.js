@@ -17,8 +17,9 @@ export function seesRequest(membership, record) {
   return membership.level > 1 || record.id_user === membership.id_user || record.id_user_request === membership.id_user;
 }
 
-/** Whether a member may decide a waiting request now: a request from an offer at the last step. */
+/** Whether a member may decide a waiting request now: a request from an offer at the last step; a locked one never. */
 export function mayDecideRequest(membership, record) {
+  if (record.lock) return false;
   return mayDecide(membership, FLOW_REQUESTS, record.from_offer > 0 ? Math.min(record.approved, 2) : record.approved);
 }
 
@@ -36,6 +37,14 @@ function times(record) {
   return { start: view.start ?? null, end: view.end ?? null };
 }
 
+/** A document as a request's details list it: its owner and folder with it, its bytes left out. */
+function attachedDocument(document) {
+  const { content: _content, locked: _locked, ...view } = document;
+  view.propietary = memberViewOf(document.id_voraz, document.id_propietary);
+  view.type_document = state.documentTypes.find((t) => t.id_file_type === document.id_file_type) ?? null;
+  return view;
+}
+
 export function requestView(record, query, membership) {
   const asked = embeds(query);
   const { id_voraz } = record;
@@ -48,13 +57,19 @@ export function requestView(record, query, membership) {
     const subs = asked.get('shift');
     view.shift = shift ? shiftView(shift, { embed: subs.join(',') }, subs) : null;
   }
-  if (asked.has('object_type_hour')) view.object_type_hour = record.type_hour > 2 ? hourTypeOf(id_voraz, record.type_hour) ?? null : null;
-  if (asked.has('document')) view.document = state.documents.find((d) => d.id_file === record.id_file) ?? null;
+  // An offer of hours carries its hour type whatever is embedded.
+  const ownHourType = record.is_offer === 1 && record.event_type === 4;
+  if (asked.has('object_type_hour') || ownHourType) view.object_type_hour = record.type_hour > 2 ? hourTypeOf(id_voraz, record.type_hour) ?? null : null;
+  if (asked.has('document')) {
+    const attached = state.documents.find((d) => d.id_file === record.id_file);
+    view.document = attached ? attachedDocument(attached) : null;
+  }
   if (asked.has('documents')) {
     view.documents = state.requestDocuments
       .filter((link) => link.id_request === record.id_request)
       .map((link) => state.documents.find((d) => d.id_file === link.id_file))
-      .filter(Boolean);
+      .filter(Boolean)
+      .map((document) => attachedDocument(document));
   }
   if (asked.has('events_data')) view.events_data = eventsReplaced(record).map((e) => ({ ...e }));
   if (asked.has('schedule')) view.schedule = eventsReplaced(record).map((e) => e.abbreviation).join(', ');

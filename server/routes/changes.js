@@ -36,15 +36,19 @@ export default function routes(api, { io }) {
 
   api.scoped('GET', 'changes/:id/is-into-flow', onChange((change, request) => ({ status: mayDecideChange(request.membership, change) })));
 
-  const decide = (confirmed) =>
+  // An accept at an earlier step hands the swap on to the next one; at the last step it approves it. Who
+  // asked for a swap may also withdraw it while it is pending.
+  const decide = (next, { withdraw = false } = {}) =>
     onChange((change, request, reply) => {
-      if (!mayDecideChange(request.membership, change)) return forbid(reply);
+      const own = withdraw && change.confirmed > 1 && change.id_identified_user === request.membership.id_user;
+      if (!own && !mayDecideChange(request.membership, change)) return forbid(reply);
+      const confirmed = next(change.confirmed);
       change.confirmed = confirmed;
       const event = state.events.find((e) => e.id_event === change.id_event);
-      if (event) event.changed = confirmed === 1 ? 1 : 0;
+      if (event) event.changed = confirmed === 1 ? 1 : confirmed > 1 ? 2 : 0;
       toMembers(io, change.id_voraz, 'changes_requests', { id_voraz: change.id_voraz });
       return ok();
     });
-  api.scoped('POST', 'changes/:id/accept', decide(1));
-  api.scoped('POST', 'changes/:id/deny', decide(-1));
+  api.scoped('POST', 'changes/:id/accept', decide((confirmed) => (confirmed > 2 ? confirmed - 1 : 1)));
+  api.scoped('POST', 'changes/:id/deny', decide(() => -1, { withdraw: true }));
 }

@@ -4,7 +4,7 @@ import { addDays, daysBetween, stamp } from '../lib/dates.js';
 import { data, element, ok, page, refusal } from '../lib/envelope.js';
 import { DAY } from '../lib/formats.js';
 import { toUser } from '../lib/notices.js';
-import { balanceSince, checkinsOf, dayData, warningsOf } from '../lib/presence-day.js';
+import { balanceSince, checkinsOf, dayData, dayResult, lastYearBalance, warningsOf } from '../lib/presence-day.js';
 import { requestView } from '../lib/request-views.js';
 import { nextId, state } from '../lib/store.js';
 
@@ -83,7 +83,10 @@ export default function routes(api, { io }) {
     return { status: true, isGeo: place.isGeo };
   });
 
-  scoped('GET', 'presence/my-checkins', async (request) => data(dayData(...ids(request), dayOf(request.query))));
+  scoped('GET', 'presence/my-checkins', async (request) => {
+    const day = dayOf(request.query);
+    return data({ ...dayData(...ids(request), day), result: dayResult(...ids(request), day) });
+  });
 
   scoped('GET', 'presence/my-checkins-list', async (request) => page(checkinsOf(...ids(request), dayOf(request.query)), request.query));
 
@@ -91,7 +94,6 @@ export default function routes(api, { io }) {
     const [id_voraz, id_user] = ids(request);
     const day = dayOf(request.query);
     const { timeHours, timeAbsenteeism, timeCheckin, planned_minutes, rest_minutes, ...day_data } = dayData(id_voraz, id_user, day);
-    const worked = Math.round(day_data.work_time / 60);
     const year = day.slice(0, 4);
     const requests = state.requests.filter(
       (r) => r.id_voraz === id_voraz && r.id_user_request === id_user && r.is_offer === 0 && String(r.start_day).slice(0, 10) <= day && String(r.end_day).slice(0, 10) >= day,
@@ -99,20 +101,8 @@ export default function routes(api, { io }) {
     return data({
       ...day_data,
       total_status_acumulate: balanceSince(id_voraz, id_user, `${year}-01-01`),
-      total_status_acumulate_last_year: 0,
-      result: {
-        status: worked - planned_minutes,
-        max_rest: rest_minutes,
-        minutes_rest_planned: rest_minutes,
-        minutes_rest: 0,
-        minutes_hours_computable_extra_complementary: Math.max(0, worked - planned_minutes),
-        minutes_worked_night: 0,
-        minutes_hours_computable: Math.min(worked, planned_minutes),
-        minutes_worked_without_rest: worked,
-        minutes_absenteeisms_planned_computable: 0,
-        total_adjustments: 0,
-        periods_absenteeisms_not_planned: [],
-      },
+      total_status_acumulate_last_year: lastYearBalance(id_voraz, id_user, day),
+      result: dayResult(id_voraz, id_user, day),
       time_hours: timeHours.map((row) => ({ ...row, type_planned: row.event ? 'planned' : 'time-hours' })),
       time_absenteeism: timeAbsenteeism,
       time_checkin: timeCheckin,

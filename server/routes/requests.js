@@ -9,7 +9,7 @@ import { flag } from '../lib/query.js';
 import { mayDecideRequest, overlaps, requestView, seesRequest, shiftByAbbreviation } from '../lib/request-views.js';
 import { sortRows } from '../lib/sorting.js';
 import { nextId, state } from '../lib/store.js';
-import { forbid, hourTypeOf, may, memberViewOf, membershipOf, notFound } from '../lib/views.js';
+import { forbid, hourTypeOf, may, memberViewOf, membershipOf, notFound, shiftOf } from '../lib/views.js';
 
 /** Kinds that name a holiday, absence or shift type. */
 const WITH_TYPE = new Set([0, 1, 2, 3, 6]);
@@ -55,6 +55,20 @@ function findingsOf(body, id_voraz) {
   return found;
 }
 
+const offerAsBody = (offer) => ({ event_type: offer.event_type, type_hour: offer.type_hour });
+
+/** Signing up for complementary hours warns; for a shift on a day the member already works, blocks. */
+function signUpFindings(offer, membership) {
+  const found = [];
+  if (complementaryHours(offerAsBody(offer), offer.id_voraz)) found.push({ mode: 0, description: 'Las horas complementarias necesitan el pacto firmado por el trabajador' });
+  const day = String(offer.start_day).slice(0, 10);
+  const busy = state.events.some(
+    (e) => e.id_voraz === offer.id_voraz && e.id_user === membership.id_user && e.day === day && !shiftOf(e.id_voraz, e.id_shift)?.idle,
+  );
+  if (offer.event_type === 3 && busy) found.push({ mode: 1, description: 'Ya tienes un turno asignado ese día' });
+  return found;
+}
+
 /** A request the worker already has, the same in kind, type and days, and not denied. */
 function sameRequest(record, id_voraz) {
   return state.requests.some(
@@ -68,6 +82,25 @@ function sameRequest(record, id_voraz) {
       r.start_day === record.start_day &&
       r.end_day === record.end_day,
   );
+}
+
+/** The seeded findings of deciding a request with these choices: those of every kind of hours, or of the one asked. */
+function findingsOfDecision(record, body) {
+  return (state.requestFindings ?? [])
+    .filter((f) => f.id_request === record.id_request && (f.type_hour === undefined || f.type_hour === Number(body.type_hour)))
+    .map(({ mode, description }) => ({ mode, description }));
+}
+
+const CHOICE = new Set([0, 1]);
+
+/** Why an accept at the last step cannot be taken: choices out of range, or a finding that blocks them. */
+function invalidAccept(record, body) {
+  const { overwrite, day_type, type_hour, apply_draft } = body;
+  if (!CHOICE.has(overwrite) || !CHOICE.has(day_type) || !Number.isInteger(type_hour) || type_hour < 0) return 'error-format';
+  if (apply_draft !== undefined && !CHOICE.has(apply_draft)) return 'error-format';
+  if (body.flow_comment !== undefined && typeof body.flow_comment !== 'string') return 'error-format';
+  if (findingsOfDecision(record, body).some((finding) => finding.mode === 1)) return 'error-restrictions';
+  return undefined;
 }
 
 export default function routes(api, { io }) {
@@ -88,7 +121,8 @@ export default function routes(api, { io }) {
       .filter((r) => r.is_offer === 0 && seesRequest(membership, r) && overlaps(r, query))
       .filter((r) => !flag(query, 'pending') || r.approved >= 2)
       .filter((r) => !flag(query, 'check_flows') || mayDecideRequest(membership, r));
-    return page(sortRows(rows, query.sort).map((r) => requestView(r, query, membership)), query);
+    // Each row tells whether the reader may decide it at its present step.
+    return page(sortRows(rows, query.sort).map((r) => ({ ...requestView(r, query, membership), is_into_flow: mayDecideRequest(membership, r) })), query);
   });
 
   api.scoped('GET', 'requests/:id', onRequest((record, request) => element(requestView(record, request.query, request.membership))));
@@ -121,7 +155,7 @@ export default function routes(api, { io }) {
       limit_location: Array.isArray(body.limit_location) ? body.limit_location.length : 0,
       id_file: body.id_file ?? 0,
       is_offer: isOffer ? 1 : 0,
-      from_offer: 0,
+      from_offer: -1,
       lock: 0,
       request_day: stamp(),
       start_day,
@@ -144,21 +178,29 @@ export default function routes(api, { io }) {
     return ok();
   }));
 
-  // A new request asks these with the id 0; a sign-up asks them on the offer with an empty body.
-  const restrictions = (answer) => async (request) => {
+  // A new request asks these with the id 0 and its fields; a sign-up asks them on the offer with an empty
+  // body, and the offer answers for itself.
+  const restrictions = (answer, forSignUp) => async (request) => {
     const id = Number(request.params.id);
-    if (id !== 0 && !requestOf(request)) return elements([]);
-    return elements(answer(request.body ?? {}, request.team.id_voraz));
+    const record = id === 0 ? undefined : requestOf(request);
+    if (id !== 0 && !record) return elements([]);
+    const body = request.body ?? {};
+    if (record?.is_offer === 1 && body.event_type === undefined) return elements(forSignUp(record, request.membership));
+    return elements(answer(body, request.team.id_voraz));
   };
-  api.scoped('POST', 'requests/:id/meets-restrictions-previous-request', restrictions((body, id_voraz) => (body.event_type === undefined ? [] : findingsOf(body, id_voraz))));
+  const beyondAgreedHours = (body, id_voraz) =>
+    complementaryHours(body, id_voraz) ? [{ mode: 0, description: 'Se superan las horas complementarias pactadas para este mes' }] : [];
+  api.scoped(
+    'POST',
+    'requests/:id/meets-restrictions-previous-request',
+    restrictions((body, id_voraz) => (body.event_type === undefined ? [] : findingsOf(body, id_voraz)), signUpFindings),
+  );
   api.scoped(
     'POST',
     'requests/:id/meets-restrictions-previous-complementary-sub-types-request',
-    restrictions((body, id_voraz) =>
-      complementaryHours(body, id_voraz) ? [{ mode: 0, description: 'Se superan las horas complementarias pactadas para este mes' }] : [],
-    ),
+    restrictions(beyondAgreedHours, (offer) => beyondAgreedHours(offerAsBody(offer), offer.id_voraz)),
   );
-  api.scoped('POST', 'requests/:id/meets-restrictions', onRequest(() => elements([])));
+  api.scoped('POST', 'requests/:id/meets-restrictions', onRequest((record, request) => elements(findingsOfDecision(record, request.body ?? {}))));
 
   api.scoped('GET', 'requests/:id/is-into-flow', onRequest((record, request) => ({ status: mayDecideRequest(request.membership, record) })));
 
@@ -171,6 +213,8 @@ export default function routes(api, { io }) {
       const body = request.body ?? {};
       const status = change.next(record);
       if (status === undefined) return reply.code(403).send(refusal('error-flow-step'));
+      const invalid = change.check?.(record, body);
+      if (invalid) return reply.code(422).send(refusal(invalid));
       record.approved = status;
       if (status < 2) Object.assign(record, { who_approved: membership.id_user, when_approved: stamp(), comments_approved: body.flow_comment ?? '' });
       state.flowLogs.push({
@@ -186,7 +230,7 @@ export default function routes(api, { io }) {
       announce(request);
       return element(requestView(record, {}, membership));
     });
-  api.scoped('POST', 'requests/:id/accept', decide({ next: (r) => (r.approved === 2 || r.from_offer > 0 ? 1 : undefined) }));
+  api.scoped('POST', 'requests/:id/accept', decide({ next: (r) => (r.approved === 2 || r.from_offer > 0 ? 1 : undefined), check: invalidAccept }));
   api.scoped('POST', 'requests/:id/accept-flow', decide({ next: (r) => (r.approved > 2 ? r.approved - 1 : undefined) }));
   api.scoped('POST', 'requests/:id/deny-request', decide({ next: () => -1, withdraw: true }));
 

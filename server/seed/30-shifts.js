@@ -40,10 +40,10 @@ const type = (id_shift, id_voraz, abbreviation, description, absenteeism, extra 
   period: settings(id_shift, id_voraz, period),
 });
 
-const shift = (id_shift, id_voraz, abbreviation, description, start, hours, extra = {}, period = {}) =>
+export const shift = (id_shift, id_voraz, abbreviation, description, start, hours, extra = {}, period = {}) =>
   type(id_shift, id_voraz, abbreviation, description, 0, extra, { start, hours, effectives: hours, ...period });
 
-const absence = (id_shift, id_voraz, abbreviation, description, absenteeism, extra = {}, period = {}) =>
+export const absence = (id_shift, id_voraz, abbreviation, description, absenteeism, extra = {}, period = {}) =>
   type(id_shift, id_voraz, abbreviation, description, absenteeism, extra, { selectable: 0, ...period });
 
 export function seed(state) {

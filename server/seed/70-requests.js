@@ -28,7 +28,7 @@ export function seed(state) {
     limit_location: 0,
     id_file: 0,
     is_offer: 0,
-    from_offer: 0,
+    from_offer: -1,
     lock: 0,
     request_day: at(-7, '10:15'),
     start_day,

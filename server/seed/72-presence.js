@@ -33,6 +33,7 @@ export function seed(state) {
   }
   state.presenceNetworks = [{ id_voraz: 12, ip: '10.0.0.7', id_location: 1, ids_checkin_type: [1, 2] }];
   state.settledWarnings = [];
+  state.presenceCarryOver = [];
 
   const firstPunch = state.checkins[0];
   const made = (offset) => `${addDays(today, offset)} 18:30:00`;

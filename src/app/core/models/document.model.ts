@@ -43,6 +43,16 @@ export class DocumentModel extends BaseModel {
     return readById(this, 'documents', id, params);
   }
 
+  /** Whether it came with an owner who is a user record. */
+  hasOwner(): boolean {
+    return this.propietary?.id_user !== undefined && this.propietary?.id_user !== null;
+  }
+
+  /** Whether it came with a folder that is a document type record. */
+  hasType(): boolean {
+    return this.type_document?.id_file_type !== undefined && this.type_document?.id_file_type !== null;
+  }
+
   /** Where the file is fetched, in the current workspace, with the token as the query value `token`. */
   downloadAddress(): string {
     const api = this.getApiService();

@@ -62,6 +62,21 @@ describe('WsService', () => {
     expect(seen).toEqual([{ id_voraz: 12 }]);
   });
 
+  it('follows an event across reconnects, once per payload, until released', () => {
+    const seen: unknown[] = [];
+    const old = sockets.current;
+    old.accept();
+    const following = ws.follow('changes_requests').subscribe((payload) => seen.push(payload));
+    old.serverEmit('changes_requests', { id_voraz: 12 });
+    ws.changeToAdminSocket();
+    old.serverEmit('changes_requests', { id_voraz: 13 });
+    sockets.current.accept();
+    sockets.current.serverEmit('changes_requests', { id_voraz: 14 });
+    following.unsubscribe();
+    sockets.current.serverEmit('changes_requests', { id_voraz: 15 });
+    expect(seen).toEqual([{ id_voraz: 12 }, { id_voraz: 14 }]);
+  });
+
   it('stops listening when the stream is released', () => {
     const seen: unknown[] = [];
     const subscription = ws.listen('changes_advertisements').subscribe((payload) => seen.push(payload));

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, filter, startWith, switchMap } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { socketAddress } from '../api/addresses';
@@ -74,6 +74,18 @@ export class WsService {
       socket.on(event, listener);
       return () => socket.off(event, listener);
     });
+  }
+
+  /**
+   * Payloads of one event for as long as the subscriber stays: the stream is taken again from each new
+   * connection, since a reconnect ends the deliveries of the old one.
+   */
+  follow<T = any>(event: string): Observable<T> {
+    return this.isStatus.pipe(
+      filter(Boolean),
+      startWith(true),
+      switchMap(() => this.listen<T>(event)),
+    );
   }
 
   private chooseAddress(): string {

@@ -1,7 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { defer, repeat } from 'rxjs';
 
 import { ApiService } from '../../core/api/api.service';
 import { AdvertisementModel } from '../../core/models/advertisement.model';
@@ -162,8 +161,9 @@ export class AdvertisementsPage implements AfterViewInit {
 
   /** Follows one socket event for the page's workspace while the page lives. */
   private follow(event: string, handle: (message: AdvertisementModel) => void): void {
-    defer(() => this.ws.listen<{ element?: { id_voraz?: unknown } }>(event))
-      .pipe(repeat(), takeUntilDestroyed())
+    this.ws
+      .follow<{ element?: { id_voraz?: unknown } }>(event)
+      .pipe(takeUntilDestroyed())
       .subscribe((payload) => {
         const element = payload?.element;
         if (!this.team || !element || String(element.id_voraz) !== String(this.team.id_voraz)) return;

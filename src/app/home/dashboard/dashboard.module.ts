@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ContactSupportModule } from '../../core/ui/contact-support/contact-support.module';
 import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
 import { LoadingModule } from '../../core/ui/loading/loading.module';
+import { WidgetRequestsModule } from '../../requests/widget-requests/widget-requests.module';
 import { MenuButtonModule } from '../../shell/menu-button/menu-button.module';
 import { DashboardPage } from './dashboard.page';
 
@@ -31,6 +32,7 @@ import { DashboardPage } from './dashboard.page';
     LoadingModule,
     LoadingBarModule,
     MenuButtonModule,
+    WidgetRequestsModule,
   ],
 })
 export class DashboardPageModule {}

@@ -52,16 +52,19 @@ describe('DashboardPage', () => {
     expect(helpIcon(element)).toBeNull();
   });
 
-  it('with a workspace drops that screen and shows the help icon when the user may ask for support', async () => {
+  it('with a workspace drops that screen, shows the card of pending requests and the help icon when the user may ask for support', async () => {
     const create = vi.spyOn(TestBed.inject(ModalController), 'create').mockResolvedValue({ present: async () => undefined } as never);
     t.storage.set('id_voraz', '12');
     const { view } = await render();
     await t.answer('/apirest/12', { status: true, element: { id_voraz: 12, name: 'Urgencias' } });
     await t.answer('12/modules', { status: true, elements: [] });
     await t.answer('12/permissions', { status: true, permissions: { backend: { settings: ['tickets'] } } });
+    await view();
+    await t.answer('12/requests', { status: true, data: { total: 0, page: 0, limit: 3, data: [] } });
     const element = await view();
 
     expect(element.querySelector('h2')).toBeNull();
+    expect(element.querySelector('app-widget-requests')?.textContent).toContain('SINPETICIONES');
     helpIcon(element)!.click();
     await settle();
     expect(create).toHaveBeenCalledWith(expect.objectContaining({ component: ContactSupportComponent }));

@@ -58,14 +58,6 @@ export class DocumentsPage {
     void this.open();
   }
 
-  protected hasOwner(document: DocumentModel): boolean {
-    return document.propietary?.id_user !== undefined && document.propietary?.id_user !== null;
-  }
-
-  protected hasType(document: DocumentModel): boolean {
-    return document.type_document?.id_file_type !== undefined && document.type_document?.id_file_type !== null;
-  }
-
   /** Runs in the background: the page does not wait for it, and several may run at once. */
   protected download(document: DocumentModel): void {
     void this.downloads.open({

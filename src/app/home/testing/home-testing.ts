@@ -36,6 +36,11 @@ export class FakeWs {
     return this.stream(event).asObservable();
   }
 
+  /** The fake never reconnects: following an event is listening to it. */
+  follow(event: string) {
+    return this.listen(event);
+  }
+
   serverEmit(event: string, payload: unknown): void {
     this.stream(event).next(payload);
   }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
-import { Subscription, filter, merge, startWith, switchMap } from 'rxjs';
+import { Subscription, merge } from 'rxjs';
 
 import { ApiService } from '../../core/api/api.service';
 import { GeolocationService } from '../../core/geolocation/geolocation.service';
@@ -100,14 +100,8 @@ export class ActionCheckinComponent implements OnInit {
     this.api.isChangeIdVoraz.pipe(takeUntilDestroyed()).subscribe((id) => {
       if (id !== 0 && this.api.getAuthenticated()) void this.loadData();
     });
-    // A stream holds only until the socket reconnects: each new connection gives new ones.
-    this.ws.isStatus
-      .pipe(
-        filter(Boolean),
-        startWith(true),
-        switchMap(() => merge(...CHECKIN_EVENTS.map((event) => this.ws.listen(event)))),
-        takeUntilDestroyed(),
-      )
+    merge(...CHECKIN_EVENTS.map((event) => this.ws.follow(event)))
+      .pipe(takeUntilDestroyed())
       .subscribe((payload) => this.checkinAnnounced(payload));
     inject(DestroyRef).onDestroy(() => {
       this.positionSubscription.unsubscribe();

@@ -1,6 +1,8 @@
 /** Colours of the day strip's bars, which the day lists' legend squares share. */
 export const STRIP_COLORS = {
   planned: 'rgba(5, 173, 130, 0.7)',
+  /** A timecard's planned hours record, where the day tells it apart from a shift. */
+  hoursRecord: 'rgba(139, 94, 60, 0.7)',
   absence: 'rgba(0, 0, 0, 0.7)',
   checkin: 'rgba(255, 204, 153, 0.7)',
   notClosed: 'rgba(237, 85, 101, 0.7)',
@@ -55,7 +57,9 @@ function boxes(data: unknown, key: string, top: number, offset: number, height: 
 /** Every span of the day as a bar on the strip; later lists are drawn over earlier ones. */
 export function stripBoxes(data: unknown): StripBox[] {
   return [
-    ...boxes(data, 'timeHours', 3, RULER_OFFSET, BAR_HEIGHT, () => STRIP_COLORS.planned),
+    ...boxes(data, 'timeHours', 3, RULER_OFFSET, BAR_HEIGHT, (entry) =>
+      entry.type_planned === 'time-hours' ? STRIP_COLORS.hoursRecord : STRIP_COLORS.planned,
+    ),
     ...boxes(data, 'timeAbsenteeism', 15, RULER_OFFSET, BAR_HEIGHT, () => STRIP_COLORS.absence),
     ...boxes(data, 'timeCheckin', 27, RULER_OFFSET, BAR_HEIGHT, (entry) => (isNotClosed(entry) ? STRIP_COLORS.notClosed : STRIP_COLORS.checkin)),
     ...boxes(data, 'periods_tolerances', 0, 0, BAR_HEIGHT, () => STRIP_COLORS.tolerance),

@@ -9,9 +9,8 @@ import { longDate } from '../../core/models/display-date';
 import { ModulePresence } from '../../core/models/module-presence.model';
 import { Clock } from '../../core/platform/clock';
 import { NewRequestCheckinComponent } from '../new-request-checkin/new-request-checkin.component';
+import { feedWorkClock } from '../work-clock/feed-work-clock';
 import { WorkClockPage } from '../work-clock/work-clock.page';
-
-const isSet = (flag: unknown) => flag === true || flag === 1;
 
 /** The last earlier working day without check-ins, as its card shows it. */
 interface LastDay {
@@ -66,7 +65,8 @@ export class CheckinPage implements OnInit {
     const today = dayjs(this.clock.now()).format('YYYY-MM-DD');
     const day = await modulePresence.getMyCheckins([{ param: 'date', value: today }]);
     if (reload !== this.reloads) return;
-    this.feedClock(day || {});
+    const clock = this.workClockPage();
+    if (clock) feedWorkClock(clock, day, true);
     const last = await modulePresence.getLastDayNotCheckin();
     if (reload !== this.reloads) return;
     this.lastDay.set(
@@ -74,16 +74,6 @@ export class CheckinPage implements OnInit {
         ? { date: String(last['date'] ?? ''), dateString: longDate(last['date'], this.api.getLanguage()), data: last.data }
         : undefined,
     );
-  }
-
-  private feedClock(day: Record<string, any>): void {
-    const clock = this.workClockPage();
-    if (!clock) return;
-    clock.setTimeClock(Math.trunc(Number(day['work_time'] ?? 0)) || 0);
-    clock.setInside(isSet(day['inside']));
-    clock.setIsLimitMinutesTimeWorked(isSet(day['is_limit_minutes_time_worked']));
-    clock.setMaxMinutesTimeWorked(Number(day['max_minutes_time_worked'] ?? 0) || 0);
-    clock.initClock();
   }
 
   protected async requestCheckin(): Promise<void> {

@@ -65,6 +65,20 @@ describe('DayListsComponent', () => {
     ]);
   });
 
+  it('shows a period’s start and end only for the punches that have a time, where the page asks so', async () => {
+    const missing = {
+      timeCheckin: [
+        { left: 0, width: 8, period: { start: '07:00', end: '15:00', data_start: punch(null, null, true), data_end: punch(9, `${DAY} 15:00:00`, true) } },
+        { left: 9, width: 8, period: { start: '16:00', end: '18:00', data_start: punch(10, `${DAY} 16:00:00`), data_end: punch(null, null) } },
+      ],
+    };
+    await show(missing);
+    expect(items('checkin')).toEqual(['■ ⌖ 07:00 - ⌖ 15:00', '■ 16:00 - 18:00']);
+    fixture.componentRef.setInput('punchedOnly', true);
+    await fixture.whenStable();
+    expect(items('checkin')).toEqual(['■ - ⌖ 15:00', '■ 16:00 -']);
+  });
+
   it.each([[[]], [{ timeHours: [], timeAbsenteeism: [], timeCheckin: [] }]])('shows no list for %j', async (data) => {
     await show(data);
     expect(headers()).toEqual([]);

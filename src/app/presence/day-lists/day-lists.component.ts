@@ -17,9 +17,14 @@ export class DayListsComponent {
   readonly dataCheckins = input<unknown>();
   /** The day shown, "YYYY-MM-DD": punches dated before or after it are marked. */
   readonly day = input.required<string>();
+  /** A period's start and end show only for the punches that have a time. */
+  readonly punchedOnly = input(false);
 
-  protected readonly colors = STRIP_COLORS;
-  protected readonly items = computed(() => dayItems(this.dataCheckins(), this.day()));
+  // A getter: the unit-test runner's module transform leaves imported names in field initialisers unresolved.
+  protected get colors(): typeof STRIP_COLORS {
+    return STRIP_COLORS;
+  }
+  protected readonly items = computed(() => dayItems(this.dataCheckins(), this.day(), this.punchedOnly()));
 
   private readonly addressToast = inject(AddressToast);
 

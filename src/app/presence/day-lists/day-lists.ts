@@ -40,8 +40,11 @@ function placeOf(punch: any): PunchPlace | undefined {
   return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : undefined;
 }
 
-/** The day's planning, temporary absences and check-in periods, against the day shown ("YYYY-MM-DD"). */
-export function dayItems(data: unknown, day: string): DayItems {
+/**
+ * The day's planning, temporary absences and check-in periods, against the day shown ("YYYY-MM-DD"). With
+ * `punchedOnly`, a period's start, respectively end, shows only when that punch has a time.
+ */
+export function dayItems(data: unknown, day: string, punchedOnly = false): DayItems {
   const planning = dayList(data, 'timeHours').flatMap((entry) => [
     ...(entry.event ? [`${text(entry.event.abbreviation)} ${span(entry.event)}`] : []),
     ...(entry.hours ? [`[+] ${span(entry.hours)}`] : []),
@@ -54,14 +57,16 @@ export function dayItems(data: unknown, day: string): DayItems {
     .map(({ period, ...entry }): PeriodItem => {
       const startDay = punchDay(period.data_start);
       const endDay = punchDay(period.data_end);
+      const showStart = !punchedOnly || startDay !== undefined;
+      const showEnd = !punchedOnly || endDay !== undefined;
       return {
         notClosed: isNotClosed({ ...entry, period }),
         fromDayBefore: startDay !== undefined && startDay < day,
-        startPlace: placeOf(period.data_start),
-        start: text(period.start),
+        startPlace: showStart ? placeOf(period.data_start) : undefined,
+        start: showStart ? text(period.start) : '',
         toDayAfter: endDay !== undefined && endDay > day,
-        endPlace: placeOf(period.data_end),
-        end: text(period.end),
+        endPlace: showEnd ? placeOf(period.data_end) : undefined,
+        end: showEnd ? text(period.end) : '',
       };
     });
   return { planning, absences, checkins };

@@ -29,15 +29,20 @@ import { PresenceControlPage } from './presence-control.page';
 /** Child pages still to be built hold their place with a titled placeholder. */
 const placeholder = (path: string, title: string) => ({ path, component: PlaceholderPage, data: { title } });
 
+const timecard = () => import('../my-timecard/my-timecard.module').then((m) => m.MyTimecardPageModule);
+
 const routes: Routes = [
   { path: '', component: PresenceControlPage },
   { path: 'checkin', loadChildren: () => import('../checkin/checkin.module').then((m) => m.CheckinPageModule) },
-  placeholder('history-checkins', 'MISFICHAJES'),
+  {
+    path: 'history-checkins',
+    loadChildren: () => import('../history-checkins/history-checkins.module').then((m) => m.HistoryCheckinsPageModule),
+  },
   placeholder('pendding-requests-checkin', 'PETICIONESMARCAJESPENDIENTES'),
   placeholder('history-requests-checkin', 'HISTORIALPETICIONESDEMARCAJE'),
-  placeholder('my-warnings', 'INCIDENCIAS'),
-  placeholder('my-timecard', 'TIEMPOS'),
-  placeholder('my-timecard/:date', 'TIEMPOS'),
+  { path: 'my-warnings', loadChildren: () => import('../my-warnings/my-warnings.module').then((m) => m.MyWarningsPageModule) },
+  { path: 'my-timecard', loadChildren: timecard },
+  { path: 'my-timecard/:date', loadChildren: timecard },
 ];
 
 /** The presence hub, and the child routes of every presence page under "/app/presence-control". */

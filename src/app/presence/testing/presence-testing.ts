@@ -128,6 +128,8 @@ export class PresenceTesting {
   readonly toasts: any[] = [];
   readonly modals: any[] = [];
   readonly dismissed: unknown[] = [];
+  /** What the next modals close with, in order; a modal with none left closes without a result. */
+  readonly modalResults: unknown[] = [];
 
   constructor(
     readonly api: PresenceApi,
@@ -168,8 +170,8 @@ export class PresenceTesting {
         useValue: {
           create: async (options: unknown) => {
             this.modals.push(options);
-            // Closed without a result, as by its close button or a swipe.
-            const closed = Promise.resolve({ data: undefined });
+            // Without a result set, closed as by its close button or a swipe.
+            const closed = Promise.resolve({ data: this.modalResults.shift() });
             return { present: async () => undefined, onWillDismiss: () => closed, onDidDismiss: () => closed };
           },
           dismiss: async (data?: unknown) => {

@@ -23,22 +23,50 @@ import { PlaceholderPageModule, placeholderRoutes } from '../../shell/placeholde
 import { NewRequestModule } from '../new-request/new-request.module';
 import { ChangesAndRequestsPage } from './changes-and-requests.page';
 
-/** The child pages, in the order they are declared; each keeps its titled placeholder until it is built. */
-const CHILD_PAGES = {
-  'pending-requests': 'PETICIONESPENDIENTES',
-  'history-request': 'HISTORIALPETICIONES',
+/** Child pages not built yet, each with its titled placeholder. */
+const PLACEHOLDER_PAGES = {
   'request-checkin-detail/:id_request': 'DETALLESPETICIONDEMARCAJE',
-  'list-offers': 'VEZOVAZAZE',
-  'change-history': 'HISTORIALCAMBIOS',
-  'pending-changes': 'CAMBIOSPENDIENTES',
-  'requests/:id_request': 'DETALLESPETICION',
-  'changes/:id_change': 'DETALLESCAMBIO',
-  'offers/:id_request': 'DETALLESOFERTA',
 };
 
+const placeholders = new Map(placeholderRoutes('CHANGESREQUESTS', PLACEHOLDER_PAGES).map((route) => [route.path, route]));
+const placeholder = (path: string) => placeholders.get(path)!;
+
+/** The child routes in the order they are declared. */
 const routes: Routes = [
   { path: '', component: ChangesAndRequestsPage },
-  ...placeholderRoutes('CHANGESREQUESTS', CHILD_PAGES).filter((route) => route.path !== ''),
+  {
+    path: 'pending-requests',
+    loadChildren: () => import('../pending-requests/pending-requests.module').then((m) => m.PendingRequestsPageModule),
+  },
+  {
+    path: 'history-request',
+    loadChildren: () => import('../history-request/history-request.module').then((m) => m.HistoryRequestPageModule),
+  },
+  placeholder('request-checkin-detail/:id_request'),
+  {
+    path: 'list-offers',
+    loadChildren: () => import('../list-offers/list-offers.module').then((m) => m.ListOffersPageModule),
+  },
+  {
+    path: 'change-history',
+    loadChildren: () => import('../change-history/change-history.module').then((m) => m.ChangeHistoryPageModule),
+  },
+  {
+    path: 'pending-changes',
+    loadChildren: () => import('../pending-changes/pending-changes.module').then((m) => m.PendingChangesPageModule),
+  },
+  {
+    path: 'requests/:id_request',
+    loadChildren: () => import('../requests-details/requests-details.module').then((m) => m.RequestsDetailsPageModule),
+  },
+  {
+    path: 'changes/:id_change',
+    loadChildren: () => import('../change-details/change-details.module').then((m) => m.ChangeDetailsPageModule),
+  },
+  {
+    path: 'offers/:id_request',
+    loadChildren: () => import('../offer-details/offer-details.module').then((m) => m.OfferDetailsPageModule),
+  },
 ];
 
 @NgModule({

@@ -12,7 +12,7 @@ import { stubLayoutObservers } from '../../schedule/testing/layout-observers';
 import { OverlayFakes } from '../../schedule/testing/overlay-fakes';
 import { NewRequestComponent } from './new-request.component';
 import { NewRequestModule } from './new-request.module';
-import type { RequestAttachment } from './request-attachment';
+import type { RequestAttachment } from '../attachment/request-attachment';
 import type { RequestData } from './request-data';
 import type { RequestForm } from './request-form';
 

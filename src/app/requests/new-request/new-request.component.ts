@@ -10,7 +10,7 @@ import type { ShiftModel } from '../../core/models/shift.model';
 import type { TeamModel } from '../../core/models/team.model';
 import { Clock } from '../../core/platform/clock';
 import { SelectShiftComponent } from '../../schedule/select-shift/select-shift.component';
-import { RequestAttachment } from './request-attachment';
+import { RequestAttachment } from '../attachment/request-attachment';
 import { requestBody } from './request-body';
 import { RequestData } from './request-data';
 import { DAY, PICKER_DATE_TIME, dateTimeOf, dayOf, latestDay, latestEnd } from './request-dates';

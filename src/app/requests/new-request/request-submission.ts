@@ -1,14 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../../core/api/api.service';
 import { AuthGuard } from '../../core/guards/auth.guard';
 import type { DocumentTypeModel } from '../../core/models/document-type.model';
 import { RequestModel } from '../../core/models/request.model';
-import { Overlays } from '../../core/ui/overlays';
 import { ToastService } from '../../core/ui/toast/toast.service';
-import { RequestAttachment } from './request-attachment';
+import { FolderChoice } from '../attachment/folder-choice';
+import { RequestAttachment } from '../attachment/request-attachment';
 import { HOURS } from './request-types';
 
 const TOAST_MS = 5000;
@@ -31,8 +29,7 @@ export class RequestSubmission {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthGuard);
   private readonly toasts = inject(ToastService);
-  private readonly overlays = inject(Overlays);
-  private readonly translate = inject(TranslateService);
+  private readonly folderChoice = inject(FolderChoice);
 
   /** Resolves whether the server stored it; every other outcome has already told the user why. */
   async send({ body, type, offer, attachment, folders, ownerId }: Submission): Promise<boolean> {
@@ -42,7 +39,7 @@ export class RequestSubmission {
       const findings = await request.meetRestrictionsPreviousComplementarySubTypesRequest(body);
       if (!(await this.auth.checkRestrictions(findings))) return false;
     }
-    const id_file = folders ? await attachment.store(() => this.chooseFolder(folders), ownerId) : 0;
+    const id_file = folders ? await attachment.store(() => this.folderChoice.choose(folders), ownerId) : 0;
     if (id_file === 'failed') {
       // Posted without it, the request would lose the document the user meant to send.
       await this.toasts.present({ header: 'ERRORALGUARDAR', color: 'danger', duration: TOAST_MS });
@@ -60,24 +57,5 @@ export class RequestSubmission {
       duration: TOAST_MS,
     });
     return false;
-  }
-
-  /** Asks which folder the file goes to; nothing when the alert closes without a choice. */
-  private async chooseFolder(folders: readonly DocumentTypeModel[]): Promise<DocumentTypeModel | undefined> {
-    const texts = await firstValueFrom(this.translate.get(['SELECCIONAELTIPODEDOCUMENTO', 'CANCELAR', 'SELECCIONAR']));
-    const alert = await (await this.overlays.alerts()).create({
-      header: texts['SELECCIONAELTIPODEDOCUMENTO'],
-      // Radio labels show as text; the folder names are the server's.
-      inputs: folders.map((folder, index) => ({ type: 'radio' as const, label: String(folder.name ?? ''), value: index })),
-      buttons: [
-        { text: texts['CANCELAR'], role: 'cancel' },
-        // Without a choice the alert stays open.
-        { text: texts['SELECCIONAR'], role: 'select', handler: (value: unknown) => typeof value === 'number' },
-      ],
-    });
-    await alert.present();
-    const { data, role } = await alert.onDidDismiss<{ values?: unknown }>();
-    const index = data?.values;
-    return role === 'select' && typeof index === 'number' ? folders[index] : undefined;
   }
 }

@@ -1,0 +1,48 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { ApiService } from '../../core/api/api.service';
+import { ChangeModel } from '../../core/models/change.model';
+import { Clock } from '../../core/platform/clock';
+import { DateRange, monthRange } from '../../core/ui/date-range/date-range';
+import { DETAILS } from '../shared/list-row/row-option';
+import { changeHistoryQuery } from '../shared/list-queries';
+import { ListState } from '../shared/list-state';
+import { changeDetails } from '../shared/routes';
+import { swapRowText } from '../swaps/swap-view';
+
+/** The swaps of a range, whatever their state, each opening its details. The list starts again whenever it is shown. */
+@Component({
+  selector: 'app-change-history',
+  standalone: false,
+  templateUrl: './change-history.page.html',
+  styleUrl: '../shared/list-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChangeHistoryPage {
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(NavController);
+
+  protected readonly range = signal<DateRange>(monthRange(inject(Clock).now()));
+  protected readonly list = new ListState<ChangeModel>((page, limit) =>
+    new ChangeModel(this.api).getChanges(changeHistoryQuery(this.range(), page, limit)),
+  );
+  protected readonly options = [DETAILS];
+
+  ionViewWillEnter(): void {
+    void this.list.reset();
+  }
+
+  protected changeRange(range: DateRange): void {
+    this.range.set(range);
+    void this.list.reset();
+  }
+
+  protected text(change: ChangeModel): string {
+    return swapRowText(change, false);
+  }
+
+  protected showDetails(change: ChangeModel): void {
+    void this.nav.navigateForward(changeDetails(change.id_change!));
+  }
+}

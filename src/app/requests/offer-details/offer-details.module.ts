@@ -1,0 +1,50 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { closeCircle, create, trash } from 'ionicons/icons';
+
+import { BackButtonComponent } from '../../core/ui/back-button/back-button.component';
+import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
+import { LoadingModule } from '../../core/ui/loading/loading.module';
+import { MenuButtonModule } from '../../shell/menu-button/menu-button.module';
+import { DetailLinesComponent } from '../shared/detail-lines/detail-lines.component';
+import { ListRowComponent } from '../shared/list-row/list-row.component';
+import { OfferDetailsPage } from './offer-details.page';
+
+addIcons({ closeCircle, create, trash });
+
+@NgModule({
+  declarations: [OfferDetailsPage],
+  imports: [
+    RouterModule.forChild([{ path: '', component: OfferDetailsPage }]),
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonLabel,
+    TranslatePipe,
+    BackButtonComponent,
+    LoadingModule,
+    LoadingBarModule,
+    MenuButtonModule,
+    DetailLinesComponent,
+    ListRowComponent,
+  ],
+})
+export class OfferDetailsPageModule {}

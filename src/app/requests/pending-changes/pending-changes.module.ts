@@ -1,0 +1,54 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { BackButtonComponent } from '../../core/ui/back-button/back-button.component';
+import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
+import { LoadingModule } from '../../core/ui/loading/loading.module';
+import { MenuButtonModule } from '../../shell/menu-button/menu-button.module';
+import { DateFilterComponent } from '../shared/date-filter/date-filter.component';
+import { ListRowComponent } from '../shared/list-row/list-row.component';
+import { PendingChangesPage } from './pending-changes.page';
+
+@NgModule({
+  declarations: [PendingChangesPage],
+  imports: [
+    RouterModule.forChild([{ path: '', component: PendingChangesPage }]),
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonToggle,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TranslatePipe,
+    BackButtonComponent,
+    LoadingModule,
+    LoadingBarModule,
+    MenuButtonModule,
+    DateFilterComponent,
+    ListRowComponent,
+  ],
+})
+export class PendingChangesPageModule {}

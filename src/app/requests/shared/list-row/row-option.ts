@@ -1,0 +1,11 @@
+/** One option behind a row; the row tells its host which was tapped. */
+export interface RowOption {
+  action: string;
+  /** Translation key of the option's name, read by screen readers. */
+  label: string;
+  color: 'primary' | 'secondary' | 'danger';
+  icon: string;
+}
+
+/** The option every row has: the record's details page. */
+export const DETAILS: RowOption = { action: 'details', label: 'DETALLES', color: 'secondary', icon: 'eye' };
