@@ -1,8 +1,9 @@
-// After the production build: the code that every signed-in start loads (the private area's route module and
-// the side menu, with all they import) is split into dozens of small chunks, one per set of importers. On a
-// slow link each one costs a round trip, six at a time. This step bundles the build's chunks again with the
-// builder's own bundler, putting those that only signed-in code imports into one chunk; the public pages'
-// chunks and each page's own stay as they are. The service worker's table follows the new files.
+// After the production build: the code that a signed-in start loads (the private area's route module and the side
+// menu, with all they import) is split into dozens of small chunks, one per set of importers. On a slow link each
+// one costs a round trip, six at a time. This step bundles the build's chunks again with the builder's own
+// bundler into fewer: what only signed-in code imports, with what most private pages share, in one chunk; what the
+// signed-in start shares with a visitor's overlays (the UI kit's pieces) in another. What a visitor's start loads
+// and each page's own code stay as they are. The service worker's table follows the new files.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -22,7 +23,7 @@ const lazyImports = (chunk) => [...code.get(chunk).matchAll(/\bimport\(\s*[`"']\
 
 /** The chunk that a lazy import resolving `exported` loads. */
 function lazyChunk(exported) {
-  const pattern = new RegExp(`import\\(\`\\./([^\`]+\\.js)\`\\)\\.then\\(\\(?(\\w+)\\)?=>\\2\\.${exported}\\b`);
+  const pattern = new RegExp(`import\\(\`\\./([^\`]+\\.js)\`\\)\\.then\\(\\(?(\\w+)\\)?=>(?:this\\.\\w+=)?\\2\\.${exported}\\b`);
   for (const source of code.values()) {
     const found = pattern.exec(source)?.[1];
     if (found) return found;
@@ -51,20 +52,54 @@ function reach(from, edges, stops = new Set()) {
 
 const signedInRoots = new Set([lazyChunk('PrivateModule'), lazyChunk('SideMenuComponent')]);
 const anyImport = (chunk) => [...staticImports(chunk), ...lazyImports(chunk)];
-const routeModules = new Set([...code.values()].flatMap((source) => [...source.matchAll(/loadChildren:\(\)=>import\(`\.\/([^`]+\.js)`\)/g)].map((m) => m[1])));
-// What a visitor's start may load (the start page, the tour and all they open): merged into signed-in code, it
-// would bring all of that along. The rarer public pages may load the merged chunk where they share its code.
-// Also signed-in code that main loads lazily: the workspace choice (right after a sign-in) and action sheets.
-const signedInLazies = ['SelectTeamsComponent', 'ActionSheetController'].map(exporting);
-const visitorStops = new Set([
-  ...signedInRoots,
-  ...signedInLazies,
-  ...[...routeModules].filter((chunk) => chunk !== lazyChunk('LoginPageModule')),
+const routeModules = new Set(
+  [...code.values()].flatMap((source) => [...source.matchAll(/loadChildren:\(\)=>import\(`\.\/([^`]+\.js)`\)/g)].map((m) => m[1])),
+);
+// Never merged: what a visitor's start loads (main, the start page and the tour, the UI kit's start-up helpers
+// and the socket client, and the overlays they open), and what the start page and the tour open later. Merged
+// into signed-in code, any of it would bring all of that along. The other public pages and the lazy code of
+// main that only signed-in pages ask for (record types, date library...) may load the merged chunk.
+const visitorStops = new Set([...signedInRoots, ...[...routeModules].filter((chunk) => chunk !== lazyChunk('LoginPageModule'))]);
+// Loaded by main at every start, and by the pages of a visitor when they open an overlay.
+const startLazies = [
+  ...['io', 'startTapClick', 'startKeyboardAssist', 'startFocusVisible', 'startInputShims'].map(lazyChunk),
+  exporting('createSwipeBackGesture'),
+];
+const visitorLazies = [
+  ...startLazies,
+  ...['AlertController', 'ModalController', 'LoadingController', 'ToastController'].map(exporting),
+];
+const reachedSignedOut = new Set([
+  ...reach(main, staticImports),
+  ...[lazyChunk('LoginPageModule'), lazyChunk('InitialTourComponent')].flatMap((chunk) => [
+    ...reach(chunk, anyImport, visitorStops),
+  ]),
+  ...visitorLazies.flatMap((chunk) => [...reach(chunk, staticImports)]),
 ]);
-const reachedSignedOut = reach(main, anyImport, visitorStops);
 const signedInStart = new Set([...signedInRoots].flatMap((root) => [...reach(root, staticImports)]));
 // The two roots keep chunks of their own: the lazy imports that load them stay as they are.
 const merged = new Set([...signedInStart].filter((chunk) => !reachedSignedOut.has(chunk) && !signedInRoots.has(chunk)));
+// What a visitor's start loads stays apart; of the rest that the signed-in start and the visitor's overlays share
+// (the UI kit's pieces), one chunk more.
+const visitorStart = new Set(
+  [main, lazyChunk('LoginPageModule'), lazyChunk('InitialTourComponent'), ...startLazies].flatMap((chunk) => [
+    ...reach(chunk, staticImports),
+  ]),
+);
+const kit = new Set(
+  [...signedInStart].filter((chunk) => reachedSignedOut.has(chunk) && !visitorStart.has(chunk) && !signedInRoots.has(chunk)),
+);
+
+// And what most of the private area's pages share (a page's own code and what few pages share stay apart).
+const privateArea = reach(lazyChunk('PrivateModule'), staticImports);
+const pages = [...new Set([...privateArea].flatMap(lazyImports))].filter((chunk) => routeModules.has(chunk));
+const pagesUsing = new Map();
+for (const page of pages) for (const chunk of reach(page, staticImports)) pagesUsing.set(chunk, (pagesUsing.get(chunk) ?? 0) + 1);
+for (const [chunk, count] of pagesUsing) {
+  if (count > pages.length / 2 && !reachedSignedOut.has(chunk) && !routeModules.has(chunk) && !signedInRoots.has(chunk)) {
+    merged.add(chunk);
+  }
+}
 
 const bundle = await rolldown({
   input: main,
@@ -86,7 +121,13 @@ const { output } = await bundle.generate({
   entryFileNames: 'main-[hash].js',
   chunkFileNames: (chunk) => `${chunk.name.replace(/-[a-zA-Z0-9_-]{8}$/, '')}-[hash].js`,
   // Each group chunk imports only chunks outside it (what a visitor may load), so no import cycle arises.
-  codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: 'chunk-signed-in', test: (id) => merged.has(id) }] },
+  codeSplitting: {
+    includeDependenciesRecursively: false,
+    groups: [
+      { name: 'chunk-signed-in', test: (id) => merged.has(id) },
+      { name: 'chunk-kit', test: (id) => kit.has(id) },
+    ],
+  },
 });
 await bundle.close();
 
@@ -117,4 +158,7 @@ if (existsSync(manifestPath)) {
   for (const [file, text] of written) manifest.hashTable[`/${file}`] = createHash('sha1').update(text).digest('hex');
   writeFileSync(manifestPath, JSON.stringify(manifest, null, 2));
 }
-console.log(`chunks merged: ${replaced.size} files became ${written.size}; ${merged.size} signed-in chunks in one`);
+console.log(
+  `chunks merged: ${replaced.size} files became ${written.size}; ` +
+    `${merged.size} signed-in chunks in one, ${kit.size} of the UI kit in one`,
+);
