@@ -230,7 +230,13 @@ test.describe('time entries', () => {
     await expect(listCard(page, 'Cuenta 45')).toBeVisible();
     // Six favourites, two of them also on the pages, and the 45 clients of the office: each once.
     await expect(listCards(page)).toHaveCount(48);
-    await expect.poll(() => page.locator('app-clients-list ion-infinite-scroll').evaluate((scroll: HTMLIonInfiniteScrollElement) => scroll.disabled)).toBe(true);
+    // The loader turns itself off at the next scroll that finds every row held: scroll on, as a person would.
+    await expect
+      .poll(async () => {
+        await page.locator('app-clients-list ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+        return page.locator('app-clients-list ion-infinite-scroll').evaluate((scroll: HTMLIonInfiniteScrollElement) => scroll.disabled);
+      })
+      .toBe(true);
   });
 
   test('the clients list searches when the text is committed, and a cleared search shows the favourites, then page 0', async ({ page, request }) => {
