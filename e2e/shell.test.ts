@@ -38,7 +38,7 @@ test.describe('welcome tour', () => {
     await expect(tour.getByRole('button', { name: 'Start' })).toHaveCount(0);
 
     // Swiping by hand does not move the carousel.
-    const slide = await tour.locator('swiper-container').boundingBox();
+    const slide = await tour.locator('.carousel').boundingBox();
     await page.mouse.move(slide!.x + slide!.width - 20, slide!.y + 100);
     await page.mouse.down();
     await page.mouse.move(slide!.x + 20, slide!.y + 100, { steps: 8 });
@@ -50,8 +50,10 @@ test.describe('welcome tour', () => {
     await expect(tour.getByRole('button', { name: 'Next' })).toHaveCount(0);
     await expect(tour.getByRole('button', { name: 'Previous' })).toBeEnabled();
 
-    await tour.locator('ion-select').click();
-    await page.getByRole('radio', { name: 'Spanish' }).click();
+    await tour.getByRole('button', { name: 'Language English' }).click();
+    const choice = page.getByRole('alertdialog');
+    await choice.getByRole('radio', { name: 'Spanish' }).click();
+    await choice.getByRole('button', { name: 'Select' }).click();
     await expect(tour.getByRole('heading', { name: 'Con Velmos puedes:' })).toBeInViewport();
     expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('es');
 

@@ -131,12 +131,31 @@ async function seedSignedIn(page) {
   }, token);
 }
 
+/**
+ * The phone's link for the service worker too: what it fetches for the page (the API) crosses the same slow
+ * link. Chromium takes the worker's conditions on its own debugging session.
+ */
+async function throttleServiceWorkers(browser) {
+  const session = await browser.newBrowserCDPSession();
+  const { targetInfos } = await session.send('Target.getTargets');
+  for (const target of targetInfos.filter((info) => info.type === 'service_worker')) {
+    const { sessionId } = await session.send('Target.attachToTarget', { targetId: target.targetId, flatten: false });
+    let id = 0;
+    const send = (method, params) =>
+      session.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id: ++id, method, params }) });
+    await send('Network.enable', {});
+    await send('Network.emulateNetworkConditions', NETWORK);
+  }
+  return session;
+}
+
 /** Opens the month schedule on a throttled phone; time from navigation start to the grid on screen. */
-async function openScheduleThrottled(page) {
+async function openScheduleThrottled(browser, page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', NETWORK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const workers = await throttleServiceWorkers(browser);
   let requests = 0;
   let bytes = 0;
   cdp.on('Network.requestWillBeSent', () => requests++);
@@ -152,6 +171,7 @@ async function openScheduleThrottled(page) {
   await page.goto(origin + SCHEDULE);
   await page.waitForFunction(() => window.__gridShown !== undefined, undefined, { timeout: 60_000, polling: 100 });
   const ms = await page.evaluate(() => window.__gridShown);
+  await workers.detach();
   return { ms, requests, kB: bytes / 1024 };
 }
 
@@ -161,19 +181,24 @@ async function signedInRun(browser, warm) {
     const seed = await context.newPage();
     await seedSignedIn(seed);
     if (warm) {
+      // The first visit installs the service worker; the next one, through it, keeps the code that the start
+      // loads. A returning user's phone holds both.
       await seed.goto(origin + SCHEDULE);
       await seed.locator(GRID_CELL).first().waitFor();
-      await waitForServiceWorkerCache(seed);
+      await waitForServiceWorker(seed);
+      await seed.reload();
+      await seed.locator(GRID_CELL).first().waitFor();
+      await waitForCachedCode(seed);
     }
     await seed.close();
-    return await openScheduleThrottled(await context.newPage());
+    return await openScheduleThrottled(browser, await context.newPage());
   } finally {
     await context.close();
   }
 }
 
 /** Waits until the service worker controls the page and holds every file of the app's prefetched group. */
-async function waitForServiceWorkerCache(page) {
+async function waitForServiceWorker(page) {
   const manifest = JSON.parse(readFileSync(join(dist, 'ngsw.json'), 'utf8'));
   const expected = manifest.assetGroups.find((group) => group.installMode === 'prefetch').urls.length;
   await page.waitForFunction(
@@ -185,6 +210,19 @@ async function waitForServiceWorkerCache(page) {
       return false;
     },
     expected,
+    { timeout: 60_000, polling: 250 },
+  );
+}
+
+/** Waits until the service worker's caches hold every script and stylesheet this page has loaded. */
+async function waitForCachedCode(page) {
+  await page.waitForFunction(
+    async () => {
+      const code = performance.getEntriesByType('resource').map((entry) => entry.name).filter((url) => /\.(?:js|css)$/.test(url));
+      for (const url of code) if (!(await caches.match(url))) return false;
+      return true;
+    },
+    undefined,
     { timeout: 60_000, polling: 250 },
   );
 }

@@ -1,12 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectorRef, Component, Injector, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { MenuController } from '@ionic/angular/menu-controller';
+import type { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
-import dayjs from 'dayjs/esm';
 
 import { ApiService } from './core/api/api.service';
 import { TranslationManagementService } from './core/i18n/translation-management.service';
@@ -18,14 +17,21 @@ import { NativeChrome } from './core/platform/native-chrome';
 import { PlatformInfo } from './core/platform/platform-info';
 import { PushService } from './core/push/push.service';
 import { LoadingModule } from './core/ui/loading/loading.module';
-import { MenuAccessService } from './shell/side-menu/menu-access.service';
-import { PendingCountsService } from './shell/side-menu/pending-counts.service';
+import { MenuCode, menuCode } from './shell/side-menu/later-menu';
+import type { MenuAccessService } from './shell/side-menu/menu-access.service';
+import type { PendingCountsService } from './shell/side-menu/pending-counts.service';
 import { MAIN_MENU } from './shell/side-menu/main-menu';
 import { SideMenuComponent } from './shell/side-menu/side-menu.component';
 import { InitialTourComponent } from './shell/tour/initial-tour.component';
 import { LogUpdateService } from './shell/update/log-update.service';
 
 export const END_TOUR_KEY = 'end_tour';
+
+interface MenuServices {
+  access: MenuAccessService;
+  counts: PendingCountsService;
+  menu: MenuController;
+}
 /** How long the splash shows after the platform is ready. */
 export const SPLASH_MS = 2000;
 
@@ -61,10 +67,8 @@ export class AppComponent {
   private readonly chrome = inject(NativeChrome);
   private readonly push = inject(PushService);
   private readonly clock = inject(Clock);
-  private readonly menu = inject(MenuController);
   private readonly navController = inject(NavController);
-  private readonly access = inject(MenuAccessService);
-  private readonly counts = inject(PendingCountsService);
+  private readonly injector = inject(Injector);
   /** The current language's first table has come or failed; until then the busy view shows in place of the app. */
   protected readonly textsReady = inject(TranslationManagementService).firstTableSettled;
   private readonly view = inject(ChangeDetectorRef);
@@ -105,8 +109,7 @@ export class AppComponent {
     });
     const serverTime = await this.apiService.getCurrentTimestamp();
     if (typeof serverTime === 'number' && Number.isFinite(serverTime)) {
-      const day = (date: dayjs.Dayjs) => date.format('YYYY-MM-DD');
-      if (day(dayjs.unix(serverTime)) !== day(dayjs(this.clock.now()))) {
+      if (localDay(serverTime * 1000) !== localDay(this.clock.now())) {
         this.isErrorDate = true;
         this.view.markForCheck();
       }
@@ -155,15 +158,15 @@ export class AppComponent {
   }
 
   initModules(): Promise<void> {
-    return this.access.initModules(this.team);
+    return this.withMenu(({ access }) => access.initModules(this.team));
   }
 
   initPermissions(): Promise<void> {
-    return this.access.initPermissions(this.team, this.user);
+    return this.withMenu(({ access }) => access.initPermissions(this.team, this.user));
   }
 
   loadNotifications(): Promise<void> {
-    return this.counts.loadNotifications(this.access.permissions().isViewPresence);
+    return this.withMenu(({ access, counts }) => counts.loadNotifications(access.permissions().isViewPresence));
   }
 
   /** After the shell's own workspace choice: the set-up for the chosen workspace. */
@@ -189,11 +192,22 @@ export class AppComponent {
   }
 
   protected closeMenu(): Promise<boolean> {
-    return this.menu.close(MAIN_MENU);
+    return this.withMenu(({ menu }) => menu.close(MAIN_MENU));
   }
 
   protected logout(): Promise<void> {
     return this.apiService.logout();
+  }
+
+  /** Work on the menu's flags, counts and controller, whose code comes with the first set-up; at once once it has. */
+  private withMenu<T>(work: (menu: MenuServices) => Promise<T>): Promise<T> {
+    const services = (code: MenuCode): MenuServices => ({
+      access: this.injector.get(code.MenuAccessService),
+      counts: this.injector.get(code.PendingCountsService),
+      menu: this.injector.get(code.MenuController),
+    });
+    const held = menuCode.now();
+    return held ? work(services(held)) : menuCode.get().then((code) => work(services(code)));
   }
 
   private async whenPlatformReady(): Promise<void> {
@@ -217,4 +231,11 @@ export class AppComponent {
       this.view.markForCheck();
     }, SPLASH_MS);
   }
+}
+
+/** The day of a moment in the device's time zone, as "YYYY-MM-DD". */
+function localDay(ms: number): string {
+  const date = new Date(ms);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }

@@ -11,7 +11,6 @@ import { AppComponent } from './app.component';
 import { WorkspaceDialogs } from './core/api/workspace-dialogs';
 import { provideIonic } from './core/ui/ionic-providers';
 import { ModalWorkspaceDialogs } from './core/ui/workspace-dialogs/modal-workspace-dialogs';
-import { registerShellIcons } from './shell/icons';
 import { TranslationLoader } from './shell/translation.loader';
 
 @NgModule({
@@ -33,8 +32,4 @@ import { TranslationLoader } from './shell/translation.loader';
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {
-  constructor() {
-    registerShellIcons();
-  }
-}
+export class AppModule {}

@@ -1,7 +1,7 @@
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, caretDown, home, logOut, person, play } from 'ionicons/icons';
 
-/** The icons the shell's own views name; pages register the ones they add. */
+/** The icons the private area's shell names (tab bar, side menu); pages register the ones they add. */
 export function registerShellIcons(): void {
   addIcons({
     'arrow-back': arrowBack,

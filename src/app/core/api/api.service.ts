@@ -7,8 +7,8 @@ import { Subject } from 'rxjs';
 import { TranslationManagementService } from '../i18n/translation-management.service';
 import { CompanyModel } from '../models/company.model';
 import { readInt } from '../models/read-number';
-import { TeamModel } from '../models/team.model';
-import { UserModel } from '../models/user.model';
+import type { TeamModel } from '../models/team.model';
+import type { UserModel } from '../models/user.model';
 import { Clock } from '../platform/clock';
 import { PlatformInfo } from '../platform/platform-info';
 import { PushService } from '../push/push.service';
@@ -16,6 +16,7 @@ import { WsService } from '../socket/ws.service';
 import { AppVersionCheck } from './app-version-check';
 import { BusyCount } from './busy-count';
 import { ConnectionCount } from './connection-count';
+import { loadedRecordTypes } from './record-types';
 import { QueryParam, RequestOptions, ServerAnswer } from './request-options';
 import { RequestPipeline, TypeApp } from './request-pipeline';
 import { DomainAnswer, ServerAddress } from './server-address';
@@ -220,11 +221,17 @@ export class ApiService {
     return this.workspace.id_voraz;
   }
 
+  /**
+   * The held workspace and user, empty records until read. Their record types load apart from the first
+   * load; every read of the workspace or the user waits for them, and these two need them loaded.
+   */
   get voraz(): TeamModel {
+    this.workspace.voraz ??= new (loadedRecordTypes().TeamModel)(this);
     return this.workspace.voraz;
   }
 
   get user(): UserModel {
+    this.users.user ??= new (loadedRecordTypes().UserModel)(this);
     return this.users.user;
   }
 
@@ -282,7 +289,8 @@ export class ApiService {
 
   setLanguage(lang: string, save = true): void {
     this.translation.setLang(String(lang ?? ''));
-    if (save && this.user.getExists()) this.user.language = this.translation.getLang();
+    const user = this.users.user;
+    if (save && user?.getExists()) user.language = this.translation.getLang();
     this.startFormatDatetime = lang === 'en' ? 0 : 1;
   }
 

@@ -1,35 +1,40 @@
 import { readInt } from '../models/read-number';
-import { UserModel } from '../models/user.model';
+import type { UserModel } from '../models/user.model';
 import type { ApiService } from './api.service';
+import { RecordTypes, recordTypes } from './record-types';
 
 /** The signed-in user, read from "my-data" and then from the current workspace. */
 export class UserState {
-  user: UserModel;
+  /** The held user, an empty record until one is read; none before the record types have loaded. */
+  user?: UserModel;
 
   /** Bumped by each reset, so that a read begun before a sign-out installs nothing after it. */
   private generation = 0;
 
   constructor(private readonly api: ApiService) {
-    this.user = new UserModel(api);
+    const types = recordTypes.now();
+    if (types) this.user = new types.UserModel(api);
   }
 
   reset(): void {
     this.generation += 1;
-    this.user = new UserModel(this.api);
+    const types = recordTypes.now();
+    this.user = types ? new types.UserModel(this.api) : undefined;
   }
 
   /** The held user; each caller that finds none held (or forces) sends its own read. */
   getUser(force = false): Promise<UserModel> {
-    if (this.user.getExists() && !force) return Promise.resolve(this.user);
+    if (this.user?.getExists() && !force) return Promise.resolve(this.user);
     return this.read();
   }
 
   private async read(): Promise<UserModel> {
     const generation = this.generation;
     const current = () => generation === this.generation;
+    const types = recordTypes.now() ?? (await recordTypes.get());
     const mine = await this.api.get({ url: 'my-data', team: false });
-    if (!current() || !mine || mine.status !== true) return this.user;
-    const account = new UserModel(this.api, { data: mine.element });
+    if (!current() || !mine || mine.status !== true) return this.held(types);
+    const account = new types.UserModel(this.api, { data: mine.element });
     if (this.api.getIdVoraz() === 0) {
       this.user = account;
     } else {
@@ -39,14 +44,19 @@ export class UserState {
         url: `users/${account.id_user}`,
         params: [{ param: 'embed', value: 'is_change_password' }],
       });
-      if (!current()) return this.user;
+      if (!current()) return this.held(types);
       if (inTeam && inTeam.status === true && isRecord(inTeam.element)) {
-        this.user = new UserModel(this.api, { data: inTeam.element });
+        this.user = new types.UserModel(this.api, { data: inTeam.element });
         if (readInt(this.user.app_access) === 0) await this.api.setIdVoraz(0);
       }
     }
     // After the user is in place: a page that follows the language reads the user it now holds.
     this.api.setLanguage(account.language, false);
+    return this.held(types);
+  }
+
+  private held(types: RecordTypes): UserModel {
+    this.user ??= new types.UserModel(this.api);
     return this.user;
   }
 }

@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 
 import { readFlag, readInt } from '../models/read-number';
 import type { ApiService } from './api.service';
+import { recordTypes } from './record-types';
 import { WorkspaceDialogs } from './workspace-dialogs';
 
 const TEAMS_QUERY = [
@@ -42,6 +43,7 @@ export class WorkspaceChoice {
   }
 
   private async onlyWorkspaceWithAccess(): Promise<number | undefined> {
+    await recordTypes.get();
     const teams = await this.api.user.getTeams(TEAMS_QUERY);
     if (teams.data.length !== 1 || !readFlag(teams.data[0].is_app_access)) return undefined;
     const id = readInt(teams.data[0].id_voraz);

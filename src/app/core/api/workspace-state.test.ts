@@ -272,7 +272,7 @@ describe('the current user', () => {
     users.reset();
     await t.answer('my-data', { status: true, element: USER });
     await read;
-    expect(users.user.getExists()).toBe(false);
+    expect(users.user?.getExists()).toBe(false);
   });
 
   it('keeps the held user when "my-data" fails', async () => {

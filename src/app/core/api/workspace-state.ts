@@ -1,10 +1,11 @@
 import { inject } from '@angular/core';
 
 import { readInt } from '../models/read-number';
-import { TeamModel, WorkspaceRead } from '../models/team.model';
+import type { TeamModel, WorkspaceRead } from '../models/team.model';
 import { TranslationManagementService } from '../i18n/translation-management.service';
 import { KeyValueStorage } from '../platform/key-value-storage';
 import type { ApiService } from './api.service';
+import { RecordTypes, recordTypes } from './record-types';
 import { QueryParam } from './request-options';
 
 const ID_VORAZ_KEY = 'id_voraz';
@@ -16,10 +17,13 @@ const WIDGETS_EMBED = 'widgets_app_velmos';
  */
 type LoadOutcome = 'held' | 'gone' | 'unread' | 'superseded';
 
+type TeamType = RecordTypes['TeamModel'];
+
 /** The current workspace: its id, its record with modules and permission map, and its loading. */
 export class WorkspaceState {
   id_voraz = 0;
-  voraz: TeamModel;
+  /** The held workspace, an empty record until one is read; none before the record types have loaded. */
+  voraz?: TeamModel;
 
   private readonly storage = inject(KeyValueStorage);
   private readonly translation = inject(TranslationManagementService);
@@ -27,7 +31,8 @@ export class WorkspaceState {
   private pending?: { id: number; outcome: Promise<LoadOutcome> };
 
   constructor(private readonly api: ApiService) {
-    this.voraz = new TeamModel(api);
+    const types = recordTypes.now();
+    if (types) this.voraz = new types.TeamModel(api);
   }
 
   readIdVoraz(): void {
@@ -55,40 +60,42 @@ export class WorkspaceState {
   }
 
   async getVoraz(force = false, params?: QueryParam[]): Promise<TeamModel> {
+    const { TeamModel: Team } = recordTypes.now() ?? (await recordTypes.get());
     this.readIdVoraz();
     const id = this.id_voraz;
     if (id === 0) {
-      this.voraz = new TeamModel(this.api);
+      this.voraz = new Team(this.api);
       return this.voraz;
     }
     if (force || !this.holdsCurrent()) {
-      const outcome = await this.load(id, withWidgets(params), force);
+      const outcome = await this.load(Team, id, withWidgets(params), force);
       // Sign out only when the server said the workspace is not there, not when no usable answer came.
       if (outcome === 'gone' && this.api.user.getExists()) void this.api.logout();
     }
+    this.voraz ??= new Team(this.api);
     return this.voraz;
   }
 
   async accessVoraz(): Promise<void> {
-    await this.voraz.access();
+    await this.voraz?.access();
   }
 
   private holdsCurrent(): boolean {
-    return this.voraz.getExists() && this.voraz.id_voraz === this.id_voraz;
+    return this.voraz !== undefined && this.voraz.getExists() && this.voraz.id_voraz === this.id_voraz;
   }
 
   /**
    * Reads the workspace and installs it only if no newer load began meanwhile. The record held for the same
    * id is updated in place; a record of another id is built anew and takes its place once complete.
    */
-  private load(id: number, params: QueryParam[], force: boolean): Promise<LoadOutcome> {
+  private load(Team: TeamType, id: number, params: QueryParam[], force: boolean): Promise<LoadOutcome> {
     if (!force && this.pending?.id === id) return this.pending.outcome;
     const ticket = ++this.latestLoad;
     const current = () => ticket === this.latestLoad && id === this.id_voraz;
-    const outcome: Promise<LoadOutcome> = this.readWorkspace(id, params, current).then(({ candidate, read }) => {
+    const outcome: Promise<LoadOutcome> = this.readWorkspace(Team, id, params, current).then(({ candidate, read }) => {
       if (!current()) return this.newerLoadOf(id, outcome);
       if (read === 'found') this.voraz = candidate;
-      else if (this.voraz.id_voraz !== id) this.voraz = new TeamModel(this.api);
+      else if (this.voraz?.id_voraz !== id) this.voraz = new Team(this.api);
       if (this.holdsCurrent()) return 'held';
       return read === 'gone' ? 'gone' : 'unread';
     });
@@ -107,11 +114,12 @@ export class WorkspaceState {
 
   /** The workspace read again: the held record in place when it is this one, else a new record. */
   private async readWorkspace(
+    Team: TeamType,
     id: number,
     params: QueryParam[],
     current: () => boolean,
   ): Promise<{ candidate: TeamModel; read: WorkspaceRead }> {
-    const candidate = this.voraz.getExists() && this.voraz.id_voraz === id ? this.voraz : new TeamModel(this.api);
+    const candidate = this.voraz?.getExists() && this.voraz.id_voraz === id ? this.voraz : new Team(this.api);
     const read = await candidate.findById(id, params);
     if (read === 'found' && current()) {
       // Two reads that need nothing of each other: one round trip, not two.

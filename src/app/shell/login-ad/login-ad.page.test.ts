@@ -99,7 +99,7 @@ describe('LoginAdPage', () => {
     ['tokens', '/login-ad#id_token=x', ['NOCERRAR', 'CONTINUAR']],
   ])('with %s shows what the user can do', async (_, address, texts) => {
     const { render } = await open(address);
-    const shown = [...render().querySelectorAll('p, ion-checkbox, ion-button')].map((e) => e.textContent?.trim());
+    const shown = [...render().querySelectorAll('p, app-stay-signed-in, ion-button')].map((e) => e.textContent?.trim());
     expect(shown).toEqual(texts);
   });
 

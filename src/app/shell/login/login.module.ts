@@ -1,8 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonChip } from '@ionic/angular/ion-chip';
-import { addIcons } from 'ionicons';
-import { arrowBack, close, globeOutline } from 'ionicons/icons';
 
 import { provideSignInPlatform } from '../../core/platform/sign-in-platform';
 import { BusyOverlay } from '../sign-in/busy-overlay';
@@ -14,16 +11,7 @@ import { SignInRoutes } from './sign-in-routes';
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [
-    PublicFormsModule,
-    StaySignedInModule,
-    RouterModule.forChild([{ path: '', component: LoginPage }]),
-    IonChip,
-  ],
+  imports: [PublicFormsModule, StaySignedInModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
   providers: [provideSignInPlatform(), BusyOverlay, SignInRoutes, LoginModals],
 })
-export class LoginPageModule {
-  constructor() {
-    addIcons({ arrowBack, close, globeOutline });
-  }
-}
+export class LoginPageModule {}

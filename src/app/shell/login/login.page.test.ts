@@ -92,9 +92,9 @@ describe('LoginPage', () => {
     const element: HTMLElement = fixture.nativeElement;
     const render = () => (fixture.detectChanges(), element);
     const type = (name: string, value: string) => {
-      const input = element.querySelector<HTMLIonInputElement>(`[formcontrolname=${name}]`)!;
+      const input = element.querySelector<HTMLInputElement>(`[formcontrolname=${name}]`)!;
       input.value = value;
-      input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+      input.dispatchEvent(new Event('input'));
       render();
     };
     return { page: fixture.componentInstance, render, type };
@@ -150,7 +150,7 @@ describe('LoginPage', () => {
     await page.checkDomain();
     expect(routes.checks).toEqual([['ana@velmos.test', false]]);
     expect(render().querySelector('.steps')?.classList).toContain('second');
-    expect(render().querySelector('ion-chip')?.textContent?.trim()).toBe('ana@velmos.test');
+    expect(render().querySelector('.kit-chip')?.textContent?.trim()).toBe('ana@velmos.test');
   });
 
   it.each([
@@ -199,7 +199,7 @@ describe('LoginPage', () => {
     [{ status: true, version: '1.0.0', r: 0 }, false],
   ])('the registration link follows the server\'s "r" (%j)', async (versionAnswer, shown) => {
     const { render } = await open({ versionAnswer });
-    const texts = [...render().querySelectorAll('.links ion-button')].map((b) => b.textContent?.trim());
+    const texts = [...render().querySelectorAll('.links button')].map((b) => b.textContent?.trim());
     expect(texts.includes('REGISTRATEAQUI')).toBe(shown);
   });
 
@@ -219,7 +219,7 @@ describe('LoginPage', () => {
     ['pt', undefined, undefined],
   ])('with the language "%s" the picker shows %s and checks %s; choosing stores the new one', async (lang, name, checked) => {
     const { page, render } = await open({ stored: { lang } });
-    expect(render().querySelector('footer span')?.textContent).toBe(name);
+    expect(render().querySelector('footer .kit-select-value')?.textContent).toBe(name);
     await (page as unknown as { pickLanguage(): Promise<void> }).pickLanguage();
     const [alert] = alertsShown;
     expect(alert.header).toBe('IDIOMA');
@@ -238,6 +238,6 @@ describe('LoginPage', () => {
     // The tour changes the app's language while the page lies under it.
     t.api.setLanguage('en');
     expect(page.language).toBe('en');
-    expect(render().querySelector('footer span')?.textContent).toBe('INGLES');
+    expect(render().querySelector('footer .kit-select-value')?.textContent).toBe('INGLES');
   });
 });

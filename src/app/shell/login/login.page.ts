@@ -4,15 +4,14 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { TranslateService } from '@ngx-translate/core';
 
 import { ApiService } from '../../core/api/api.service';
 import { TranslationManagementService } from '../../core/i18n/translation-management.service';
 import { CompanyModel } from '../../core/models/company.model';
 import { OnScreenKeyboard } from '../../core/platform/on-screen-keyboard';
 import { PlatformInfo } from '../../core/platform/platform-info';
-import { Overlays } from '../../core/ui/overlays';
 import { BusyOverlay } from '../sign-in/busy-overlay';
+import { LanguageChoice, languageKey } from '../sign-in/language-choice';
 import { PostLoginSequence } from '../sign-in/post-login';
 import { decodeCharacterReferences } from './character-references';
 import { LoginModals } from './login-modals';
@@ -21,15 +20,10 @@ import { SignInRoutes } from './sign-in-routes';
 /** The step carousel: the e-mail address first, then the password. */
 type Step = 'email' | 'password';
 
-/** The languages the login page offers, with the key of each one's name. */
-const LANGUAGES: readonly [string, string][] = [
-  ['es', 'ESPANOL'],
-  ['en', 'INGLES'],
-];
-
 /**
  * The start page of visitors: sign-in in two steps (e-mail, then password, with the domain check between
  * them), the company context, the password-restore, help and support modals, registration and language.
+ * Its widgets are the public pages' light kit: the page shows before any of the UI kit's code has come.
  */
 @Component({
   selector: 'app-login',
@@ -65,8 +59,7 @@ export class LoginPage {
   private readonly routes = inject(SignInRoutes);
   private readonly modals = inject(LoginModals);
   private readonly postLogin = inject(PostLoginSequence);
-  private readonly overlays = inject(Overlays);
-  private readonly translate = inject(TranslateService);
+  private readonly languages = inject(LanguageChoice);
   private readonly view = inject(ChangeDetectorRef);
 
   constructor() {
@@ -205,30 +198,15 @@ export class LoginPage {
 
   /** The name of the chosen language; none for a language the page does not offer. */
   protected get languageKey(): string | undefined {
-    return LANGUAGES.find(([code]) => code === this.language)?.[1];
+    return languageKey(this.language);
   }
 
-  /** The language list opens as an alert: its UI kit is fetched on the first tap, not with the page. */
-  protected async pickLanguage(): Promise<void> {
-    const text = (key: string) => this.translate.instant(key);
-    const alerts = await this.overlays.alerts();
-    const alert = await alerts.create({
-      header: text('IDIOMA'),
-      inputs: LANGUAGES.map(([value, key]) => ({ type: 'radio', label: text(key), value, checked: value === this.language })),
-      buttons: [
-        { text: text('CANCELAR'), role: 'cancel' },
-        {
-          text: text('SELECCIONAR'),
-          handler: (value?: string) => {
-            if (!value) return;
-            this.language = value;
-            this.changeLanguage();
-            this.view.markForCheck();
-          },
-        },
-      ],
+  protected pickLanguage(): Promise<void> {
+    return this.languages.open(this.language, (lang) => {
+      this.language = lang;
+      this.changeLanguage();
+      this.view.markForCheck();
     });
-    await alert.present();
   }
 
   private showEmptyEmailStep(): void {

@@ -5,7 +5,12 @@ import { RouterModule } from '@angular/router';
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', loadChildren: () => import('../login/login.module').then((m) => m.LoginPageModule) },
+      // Only the bare root: a prefix match would make the router fetch the login page's code to try every address.
+      {
+        path: '',
+        pathMatch: 'full',
+        loadChildren: () => import('../login/login.module').then((m) => m.LoginPageModule),
+      },
       {
         path: 'start-registration',
         loadChildren: () =>

@@ -1,13 +1,17 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
+import { ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { ModalFormModule } from '../../core/ui/modal-form/modal-form.module';
+import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
+import { LoadingModule } from '../../core/ui/loading/loading.module';
 
-const SHARED = [ModalFormModule, IonLabel, IonCheckbox, IonIcon];
+const SHARED = [CommonModule, ReactiveFormsModule, TranslatePipe, LoadingModule, LoadingBarModule];
 
-/** Forms, translation, the busy views and the UI kit's form controls, for the public sign-in pages. */
+/**
+ * Forms, translation and the busy views, for the public sign-in pages. The login page draws its widgets with
+ * the public pages' light kit (`_light-kit.scss`); the others take the UI kit's from `PublicKitModule`.
+ */
 @NgModule({
   imports: SHARED,
   exports: SHARED,

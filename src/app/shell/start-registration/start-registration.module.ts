@@ -8,7 +8,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { MarkupPipe } from '../../core/ui/markup/markup.pipe';
 import { ModalHeaderModule } from '../sign-in/modal-header/modal-header.module';
-import { PublicFormsModule } from '../sign-in/public-forms.module';
+import { PublicKitModule } from '../sign-in/public-kit.module';
 import { AcceptTermsComponent } from './accept-terms/accept-terms.component';
 import { BackButtonComponent } from '../../core/ui/back-button/back-button.component';
 import { RegisterComponent } from './register/register.component';
@@ -18,7 +18,7 @@ import { StartRegistrationPage } from './start-registration.page';
 @NgModule({
   declarations: [StartRegistrationPage, RegisterComponent, RegistrationTextComponent, AcceptTermsComponent],
   imports: [
-    PublicFormsModule,
+    PublicKitModule,
     ModalHeaderModule,
     MarkupPipe,
     RouterModule.forChild([{ path: '', component: StartRegistrationPage }]),

@@ -1,74 +1,60 @@
-import {
-  AfterViewInit,
-  CUSTOM_ELEMENTS_SCHEMA,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  inject,
-  output,
-  viewChild,
-} from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ApiService } from '../../core/api/api.service';
-import { CarouselElement, slideCarouselTo, startCarousels } from '../../core/ui/carousel/carousel';
 
-/** Two slides that introduce the app on its first start; moved only by the footer buttons. */
+import { ApiService } from '../../core/api/api.service';
+import { TranslationManagementService } from '../../core/i18n/translation-management.service';
+import { LanguageChoice, languageKey } from '../sign-in/language-choice';
+
+const SLIDES = 2;
+
+/**
+ * Two slides that introduce the app on its first start; moved only by the footer buttons. Drawn with the
+ * page's own light widgets: the tour is the first thing a new phone shows, before any of the UI kit.
+ */
 @Component({
   selector: 'app-initial-tour',
-  standalone: true,
-  imports: [
-    FormsModule,
-    IonContent,
-    IonFooter,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonSelect,
-    IonSelectOption,
-    TranslatePipe,
-  ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './initial-tour.component.html',
   styleUrl: './initial-tour.component.scss',
 })
 export class InitialTourComponent implements AfterViewInit {
   readonly endTour = output<boolean>();
-
-  protected index = 0;
-  protected total = 0;
-  protected language: string;
+  protected readonly index = signal(0);
+  protected readonly total = signal(0);
+  protected readonly language = signal('');
+  protected readonly languageKey = languageKey;
+  protected readonly pointItems = [
+    'TEXTOINICIALP1',
+    'TEXTOINICIALP2',
+    'TEXTOINICIALP3',
+    'TEXTOINICIALP4',
+    'TEXTOINICIALP5',
+    'TEXTOINICIALP6',
+  ];
 
   private readonly apiService = inject(ApiService);
-  private readonly changes = inject(ChangeDetectorRef);
-  private readonly carousel = viewChild.required<ElementRef<CarouselElement>>('carousel');
-  /** The first slide shows before the carousel's code has arrived; the buttons move it once it has. */
-  private readonly carouselStarted = startCarousels();
+  private readonly languages = inject(LanguageChoice);
 
   constructor() {
-    this.language = this.apiService.getLanguage();
+    this.language.set(this.apiService.getLanguage());
+    // The language the list shows follows the app's, however it changes.
+    inject(TranslationManagementService)
+      .isChangeLang.pipe(takeUntilDestroyed())
+      .subscribe((lang) => this.language.set(lang));
   }
 
   ngAfterViewInit(): void {
-    this.total = 2;
-    this.changes.detectChanges();
+    this.total.set(SLIDES);
   }
 
-  protected next(): Promise<void> {
-    return this.moveTo(this.index + 1);
+  protected next(): void {
+    this.index.update((slide) => Math.min(slide + 1, this.total() - 1));
   }
 
-  protected prev(): Promise<void> {
-    return this.moveTo(this.index - 1);
+  protected prev(): void {
+    this.index.update((slide) => Math.max(slide - 1, 0));
   }
 
   protected start(): void {
@@ -76,12 +62,13 @@ export class InitialTourComponent implements AfterViewInit {
   }
 
   protected changeLanguage(): void {
-    this.apiService.setLanguage(this.language);
+    this.apiService.setLanguage(this.language());
   }
 
-  private async moveTo(slide: number): Promise<void> {
-    await this.carouselStarted;
-    this.index = slideCarouselTo(this.carousel().nativeElement, slide);
-    this.changes.markForCheck();
+  protected pickLanguage(): Promise<void> {
+    return this.languages.open(this.language(), (lang) => {
+      this.language.set(lang);
+      this.changeLanguage();
+    });
   }
 }

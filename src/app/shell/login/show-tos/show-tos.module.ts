@@ -2,12 +2,12 @@ import { NgModule } from '@angular/core';
 
 import { MarkupPipe } from '../../../core/ui/markup/markup.pipe';
 import { ModalHeaderModule } from '../../sign-in/modal-header/modal-header.module';
-import { PublicFormsModule } from '../../sign-in/public-forms.module';
+import { PublicKitModule } from '../../sign-in/public-kit.module';
 import { ShowTosComponent } from './show-tos.component';
 
 @NgModule({
   declarations: [ShowTosComponent],
-  imports: [PublicFormsModule, ModalHeaderModule, MarkupPipe],
+  imports: [PublicKitModule, ModalHeaderModule, MarkupPipe],
   exports: [ShowTosComponent],
 })
 export class ShowTosModule {}

@@ -1,15 +1,17 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-/** The box "NOCERRAR": ticked, the session outlives the bearer token's expiry. */
+/** The box "NOCERRAR": ticked, the session outlives the bearer token's expiry. A light check box of its own. */
 @Component({
   selector: 'app-stay-signed-in',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-checkbox labelPlacement="end" justify="start" [checked]="checked()" (ionChange)="changed.emit($event.detail.checked)">{{
-      'NOCERRAR' | translate
-    }}</ion-checkbox>
+    <label class="kit-check">
+      <input type="checkbox" [checked]="checked()" (change)="changed.emit($any($event.target).checked)" />
+      <span>{{ 'NOCERRAR' | translate }}</span>
+    </label>
   `,
-  styles: ':host { display: flex; margin: 16px 4px 0; }',
+  styleUrl: './stay-signed-in.component.scss',
 })
 export class StaySignedInComponent {
   readonly checked = input(true);

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { StaySignedInComponent } from './stay-signed-in.component';
 
 @NgModule({
   declarations: [StaySignedInComponent],
-  imports: [IonCheckbox, TranslatePipe],
+  imports: [TranslatePipe],
   exports: [StaySignedInComponent],
 })
 export class StaySignedInModule {}
