@@ -9,6 +9,7 @@ import type { ModulePresence } from '../../core/models/module-presence.model';
 import type { TeamModel } from '../../core/models/team.model';
 import type { UserModel } from '../../core/models/user.model';
 import { Clock } from '../../core/platform/clock';
+import { LatestLoad } from '../../core/ui/latest-load/latest-load';
 import { ToastService } from '../../core/ui/toast/toast.service';
 import { NewRequestComponent } from '../../requests/new-request/new-request.component';
 import { dayRecord } from '../bar-time-presence/strip-boxes';
@@ -83,7 +84,7 @@ export class MyTimecardPage implements OnInit {
   private modulePresence?: ModulePresence;
   private user?: UserModel;
   /** Each load counts; an older one's answer is dropped. */
-  private loads = 0;
+  private readonly loads = new LatestLoad();
   /** A warning action is being sent: another tap sends nothing. */
   private settling = false;
   /** A closing runs: another tap starts none. */
@@ -105,16 +106,16 @@ export class MyTimecardPage implements OnInit {
   protected async loadChechins(): Promise<void> {
     const modulePresence = this.modulePresence;
     if (!modulePresence) return;
-    const load = ++this.loads;
+    const current = this.loads.begin();
     this.loadingChechins.set(true);
     const data = await modulePresence.getMyTimecard([{ param: 'date', value: this.date() }]);
-    if (load !== this.loads) return;
+    if (!current()) return;
     // A day that cannot be read shows none of its figures, lists or strip.
     this.dataCheckins.set(data);
     const clock = this.workClockPage();
     if (clock) feedWorkClock(clock, data, true);
     const flags = await this.closingFlags();
-    if (load !== this.loads) return;
+    if (!current()) return;
     this.isLockingDate.set(flags.isLockingDate);
     this.isPayrollValidationDate.set(flags.isPayrollValidationDate);
     this.loadingChechins.set(false);

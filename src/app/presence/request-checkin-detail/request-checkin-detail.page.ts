@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api/api.service';
 import type { CheckinUpdateRequestModel } from '../../core/models/checkin-update-request.model';
 import { PresenceRequestModel } from '../../core/models/presence-request.model';
+import { LatestLoad } from '../../core/ui/latest-load/latest-load';
 import { goBack } from '../../requests/shared/go-back';
 import { routeId } from '../../requests/shared/route-id';
 import { Approver, checkinDecisions, readApprover } from '../checkin-requests/approval';
@@ -54,7 +55,7 @@ export class RequestCheckinDetailPage {
   /** The level is read once, when the page opens. */
   private readonly approverRead = readApprover(this.api);
   /** Bumped by each load, so that the answers of an earlier one are dropped. */
-  private loads = 0;
+  private readonly loads = new LatestLoad();
 
   constructor() {
     inject(ActivatedRoute)
@@ -80,17 +81,17 @@ export class RequestCheckinDetailPage {
 
   /** The user's level (read once), the request, then a correction's rows, one after the other. */
   private async loadData(value: string | null): Promise<void> {
-    const load = ++this.loads;
+    const current = this.loads.begin();
     this.view.set('loading');
     const id = routeId(value);
     if (id === undefined) return this.view.set('missing');
     const approver = await this.approverRead;
     const request = new PresenceRequestModel(this.api);
     await request.findById(id, CHECKIN_REQUEST_EMBED);
-    if (load !== this.loads) return;
+    if (!current()) return;
     if (!request.getExists()) return this.view.set('missing');
     const rows = isCorrection(request) ? (await request.getCheck2insUpdateRequest(CORRECTION_ROWS_EMBED)).data : [];
-    if (load !== this.loads) return;
+    if (!current()) return;
     this.approver.set(approver);
     this.request.set(request);
     this.rows.set(rows);
