@@ -7,6 +7,7 @@ import { AdvertisementModel } from '../../core/models/advertisement.model';
 import type { Page } from '../../core/models/base.model';
 import type { TeamModel } from '../../core/models/team.model';
 import { Clock, TimerHandle } from '../../core/platform/clock';
+import { sameWorkspace } from '../../core/socket/same-workspace';
 import { WsService } from '../../core/socket/ws.service';
 import { TapCover } from '../../core/ui/loading/tap-cover';
 import { PagedList } from '../../core/ui/paged-list/paged-list';
@@ -166,7 +167,7 @@ export class AdvertisementsPage implements AfterViewInit {
       .pipe(takeUntilDestroyed())
       .subscribe((payload) => {
         const element = payload?.element;
-        if (!this.team || !element || String(element.id_voraz) !== String(this.team.id_voraz)) return;
+        if (!this.team || !element || !sameWorkspace(element.id_voraz, this.team.id_voraz)) return;
         handle(new AdvertisementModel(this.apiService, { data: element }));
       });
   }

@@ -10,7 +10,7 @@ import { SelectDayTypeRequestComponent } from '../select-day-type-request/select
 import { SelectOverwriteRequestComponent } from '../select-overwrite-request/select-overwrite-request.component';
 import { DecisionFakes } from '../testing/decision-fakes';
 import { RequestsApi, rendered, setUpRequestsTesting, textOf } from '../testing/requests-testing';
-import { WidgetRequestsComponent, sameWorkspace } from './widget-requests.component';
+import { WidgetRequestsComponent } from './widget-requests.component';
 import { WidgetRequestsModule } from './widget-requests.module';
 
 const row = (id_request: number, fields: object) => ({
@@ -82,9 +82,6 @@ describe('WidgetRequestsComponent', () => {
     expect(reads()).toBe(reloads ? 2 : 1);
   });
 
-  it('matches workspace ids sent as numbers or as text', () => {
-    expect([sameWorkspace(12, '12'), sameWorkspace(' 12 ', 12), sameWorkspace('12a', 12), sameWorkspace(true, 1)]).toEqual([true, true, false, false]);
-  });
 
   it('shows only the rows of the load begun last', async () => {
     await open();

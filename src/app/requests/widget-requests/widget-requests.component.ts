@@ -7,6 +7,7 @@ import { ApiService } from '../../core/api/api.service';
 import { readFlag } from '../../core/models/read-number';
 import { RequestModel } from '../../core/models/request.model';
 import type { TeamModel } from '../../core/models/team.model';
+import { sameWorkspace } from '../../core/socket/same-workspace';
 import { WsService } from '../../core/socket/ws.service';
 import { LatestLoad } from '../../core/ui/latest-load/latest-load';
 import { CARD_SCREEN } from '../decisions/decision-screens';
@@ -18,13 +19,6 @@ const QUERY = [
   { param: 'limit', value: 3 },
   { param: 'page', value: 0 },
 ];
-
-/** Whether a notice names this workspace, its id sent as a number or as text. */
-export function sameWorkspace(notified: unknown, id_voraz: unknown): boolean {
-  if (typeof notified !== 'number' && (typeof notified !== 'string' || notified.trim() === '')) return false;
-  const id = Number(notified);
-  return Number.isFinite(id) && id === Number(id_voraz);
-}
 
 /**
  * The dashboard card of the first three requests waiting for a decision, with the pending list's actions. It

@@ -6,6 +6,7 @@ import dayjs from 'dayjs/esm';
 import { ApiService } from '../../../core/api/api.service';
 import type { TeamModel } from '../../../core/models/team.model';
 import { Clock } from '../../../core/platform/clock';
+import { sameWorkspace } from '../../../core/socket/same-workspace';
 import { WsService } from '../../../core/socket/ws.service';
 import { LatestLoad } from '../../../core/ui/latest-load/latest-load';
 
@@ -42,7 +43,7 @@ export class WidgetChatComponent implements OnInit {
       .pipe(takeUntilDestroyed())
       .subscribe((payload) => {
         // Before the card has its workspace, a notice names none of its own.
-        if (this.team && String(payload?.id_voraz) === String(this.team.id_voraz)) void this.getTotalDay();
+        if (this.team && sameWorkspace(payload?.id_voraz, this.team.id_voraz)) void this.getTotalDay();
       });
     this.api.isChangeIdVoraz.pipe(takeUntilDestroyed()).subscribe((id) => {
       if (id !== 0 && this.api.getAuthenticated()) void this.open(true);
