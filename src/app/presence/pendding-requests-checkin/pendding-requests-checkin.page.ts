@@ -6,15 +6,13 @@ import type { Page } from '../../core/models/base.model';
 import { PresenceRequestModel } from '../../core/models/presence-request.model';
 import { Clock } from '../../core/platform/clock';
 import { DateFilter } from '../../requests/shared/date-filter/date-filter';
-import { DETAILS, RowOption } from '../../requests/shared/list-row/row-option';
+import { ACCEPT, DENY, DETAILS, RowOption } from '../../requests/shared/list-row/row-option';
 import { ListState } from '../../requests/shared/list-state';
 import { Approver, NO_APPROVER, checkinDecisions, readApprover } from '../checkin-requests/approval';
 import { CheckinRequestDecisions } from '../checkin-requests/checkin-request-decisions';
 import { pendingCheckinRequestsQuery } from '../checkin-requests/checkin-request-queries';
 import { PENDING_CHECKIN_REQUESTS, openCheckinRequest } from '../checkin-requests/routes';
 
-const ACCEPT: RowOption = { action: 'accept', label: 'ACEPTAR', color: 'primary', icon: 'checkmark-circle' };
-const DENY: RowOption = { action: 'deny', label: 'DENEGAR', color: 'danger', icon: 'close-circle' };
 const WITHDRAW: RowOption = { ...DENY, label: 'CANCELAR' };
 
 /**

@@ -2,10 +2,7 @@ import type { ChangeModel } from '../../core/models/change.model';
 import { readInt } from '../../core/models/read-number';
 import type { KindText } from '../shared/kind-text';
 import { DetailLine, asText, isFilled, locationText } from '../shared/detail-lines/detail-line';
-import { DETAILS, RowOption } from '../shared/list-row/row-option';
-
-const DENY: RowOption = { action: 'deny', label: 'DENEGAR', color: 'danger', icon: 'close-circle' };
-const ACCEPT: RowOption = { action: 'accept', label: 'ACEPTAR', color: 'primary', icon: 'checkmark-circle' };
+import { ACCEPT, DENY, DETAILS, RowOption } from '../shared/list-row/row-option';
 
 /** Whether the user asked for the swap. */
 const askedBy = (change: ChangeModel, idUser: unknown): boolean => {
