@@ -1,9 +1,13 @@
 // Builds for production, serves it compressed with the stand-in server and prints one table: Lighthouse's
 // mobile profile on the start page (first start and returning visitor), the first load's JS and CSS, and a
 // signed-in start to the month schedule on a throttled phone, with an empty cache and with the service
-// worker's cache warm. Each figure is the median of several runs.
+// worker's cache warm. Each figure is the median of several runs. The stand-in speaks HTTPS and HTTP/2 here,
+// as a real host does, with a certificate made for the run that only the bench's browsers trust;
+// BENCH_HTTP1=1 measures plain HTTP/1.1 instead.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import http from 'node:http';
+import https from 'node:https';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -11,11 +15,13 @@ import { chromium, devices } from '@playwright/test';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
+import { localCertificate } from './certificate.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const port = Number(process.env.VELMOS_PORT ?? 8199);
-const origin = `http://127.0.0.1:${port}`;
+const http2 = !process.env.BENCH_HTTP1;
+const origin = `${http2 ? 'https' : 'http'}://127.0.0.1:${port}`;
 const dist = join(import.meta.dirname, '..', 'dist', 'velmos');
 const SCHEDULE = '/app/my-schedule';
 // A cell of the month grid: the schedule is on screen.
@@ -29,14 +35,34 @@ if (!process.env.BENCH_SKIP_BUILD && spawnSync('npm', ['run', 'build'], { stdio:
   process.exit(1);
 }
 
-const server = spawn('node', ['server/index.js'], { env: { ...env, PORT: String(port) }, stdio: 'ignore' });
-const stopServer = () => server.kill();
+const tls = http2 ? localCertificate() : undefined;
+const browserArgs = [...chromiumArgs, ...(tls ? [tls.flag] : [])];
+const server = spawn('node', ['server/index.js'], { env: { ...env, ...tls?.files, PORT: String(port) }, stdio: 'ignore' });
+const stopServer = () => {
+  server.kill();
+  tls?.remove();
+};
 process.on('exit', stopServer);
+
+/** An answer from the stand-in: status and text; over HTTPS, trusting the run's certificate only. */
+function call(path, { method = 'GET', headers = {}, body } = {}) {
+  const transport = http2 ? https : http;
+  return new Promise((resolve, reject) => {
+    const sent = transport.request(`${origin}${path}`, { method, headers, ca: tls?.cert }, (answer) => {
+      let text = '';
+      answer.setEncoding('utf8');
+      answer.on('data', (part) => (text += part));
+      answer.on('end', () => resolve({ status: answer.statusCode, text }));
+    });
+    sent.on('error', reject);
+    sent.end(body);
+  });
+}
 
 async function waitForServer() {
   for (let attempt = 0; attempt < 100; attempt++) {
     try {
-      if ((await fetch(`${origin}/`)).ok) return;
+      if ((await call('/')).status === 200) return;
     } catch {
       // not listening yet
     }
@@ -75,7 +101,7 @@ function firstLoad() {
 }
 
 const root = process.getuid?.() === 0;
-const lighthouseFlags = ['--headless=new', ...(root ? ['--no-sandbox'] : []), ...chromiumArgs];
+const lighthouseFlags = ['--headless=new', ...(root ? ['--no-sandbox'] : []), ...browserArgs];
 
 /** One Lighthouse run (mobile profile) of the start page in a fresh browser. */
 async function lighthouseRun(tourSeen) {
@@ -111,13 +137,13 @@ async function lighthouseRun(tourSeen) {
 }
 
 async function signInRecord() {
-  const answer = await fetch(`${origin}/apirest/authorization-token`, {
+  const answer = await call('/apirest/authorization-token', {
     method: 'POST',
     headers: { 'Type-App': 'pwa', 'Content-Type': 'application/json' },
     body: JSON.stringify({ email: 'worker@velmos.test', password: 'velmos-demo', expire_token_refresh: false }),
   });
-  if (!answer.ok) throw new Error(`sign-in refused: ${answer.status}`);
-  return answer.text();
+  if (answer.status !== 200) throw new Error(`sign-in refused: ${answer.status}`);
+  return answer.text;
 }
 
 /** Stores what a signed-in returning user has, without loading the app. */
@@ -255,7 +281,7 @@ try {
   await lighthouseCase('returning visitor ("/", login page)', true);
   const first = firstLoad();
   row('first load (JS + CSS gzip, fetched before the first route)', `${first.kB.toFixed(1)} kB`, '<= 160 kB', first.requests, first.kB, first.kB <= 160);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
   await signedInCase(`signed-in start to "${SCHEDULE}", empty cache: month grid shown`, browser, false, 3.5);
   await signedInCase('the same with the service worker\'s cache warm', browser, true, 1.5);
   await browser.close();
@@ -263,7 +289,7 @@ try {
   const columns = ['case', 'median', 'target', 'requests', 'transfer', 'met'];
   const widths = columns.map((c) => Math.max(c.length, ...rows.map((r) => r[c].length)));
   const line = (cells) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
-  console.log(`\nmedian of ${RUNS} runs; signed-in cases: ${NETWORK.latency} ms latency, 1.6 Mbit/s down, CPU ${CPU_SLOWDOWN}x slower`);
+  console.log(`\nmedian of ${RUNS} runs over ${http2 ? 'HTTP/2' : 'HTTP/1.1'}; signed-in cases: ${NETWORK.latency} ms latency, 1.6 Mbit/s down, CPU ${CPU_SLOWDOWN}x slower`);
   console.log(line(columns));
   console.log(line(widths.map((w) => '-'.repeat(w))));
   for (const r of rows) console.log(line(columns.map((c) => r[c])));

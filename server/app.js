@@ -65,8 +65,10 @@ function refuseInEnvelope(error, _request, reply) {
 }
 
 /** `testHooks`: the "/__test__/" endpoints and faults, which only the browser tests' server has. */
-export async function buildServer({ distDir = defaultDistDir, logger = false, testHooks: withTestHooks = false } = {}) {
-  const app = Fastify({ logger, bodyLimit: BODY_LIMIT });
+export async function buildServer({ distDir = defaultDistDir, logger = false, testHooks: withTestHooks = false, tls } = {}) {
+  // With a key and certificate it speaks HTTP/2, as a real host does; HTTP/1.1 stays for the socket's upgrade.
+  const transport = tls ? { http2: true, https: { allowHTTP1: true, key: tls.key, cert: tls.cert } } : {};
+  const app = Fastify({ logger, bodyLimit: BODY_LIMIT, ...transport });
   app.setErrorHandler(refuseInEnvelope);
   // Compressed answers, as a real host sends the app and the API.
   await app.register(fastifyCompress, { threshold: 1024 });
