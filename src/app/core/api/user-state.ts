@@ -31,24 +31,28 @@ export class UserState {
   private async read(): Promise<UserModel> {
     const generation = this.generation;
     const current = () => generation === this.generation;
-    const types = recordTypes.now() ?? (await recordTypes.get());
+    // The reads go out at once: at start-up the record types may still be on their way, and they are only
+    // needed to build the records from the answers.
+    const loading = recordTypes.now() ? undefined : recordTypes.get();
     const mine = await this.api.get({ url: 'my-data', team: false });
-    if (!current() || !mine || mine.status !== true) return this.held(types);
+    if (!current() || !mine || mine.status !== true) return this.held(recordTypes.now() ?? (await loading!));
+    // Inside a workspace the user is held only once read there: a record without its level would be
+    // handed to every caller meanwhile, and a failed read keeps the user held before.
+    const inTeam =
+      this.api.getIdVoraz() === 0
+        ? undefined
+        : await this.api.get({
+            url: `users/${isRecord(mine.element) ? mine.element['id_user'] : undefined}`,
+            params: [{ param: 'embed', value: 'is_change_password' }],
+          });
+    const types = recordTypes.now() ?? (await loading!);
+    if (!current()) return this.held(types);
     const account = new types.UserModel(this.api, { data: mine.element });
-    if (this.api.getIdVoraz() === 0) {
+    if (inTeam === undefined) {
       this.user = account;
-    } else {
-      // Inside a workspace the user is held only once read there: a record without its level would be
-      // handed to every caller meanwhile, and a failed read keeps the user held before.
-      const inTeam = await this.api.get({
-        url: `users/${account.id_user}`,
-        params: [{ param: 'embed', value: 'is_change_password' }],
-      });
-      if (!current()) return this.held(types);
-      if (inTeam && inTeam.status === true && isRecord(inTeam.element)) {
-        this.user = new types.UserModel(this.api, { data: inTeam.element });
-        if (readInt(this.user.app_access) === 0) await this.api.setIdVoraz(0);
-      }
+    } else if (inTeam && inTeam.status === true && isRecord(inTeam.element)) {
+      this.user = new types.UserModel(this.api, { data: inTeam.element });
+      if (readInt(this.user.app_access) === 0) await this.api.setIdVoraz(0);
     }
     // After the user is in place: a page that follows the language reads the user it now holds.
     this.api.setLanguage(account.language, false);
@@ -61,6 +65,6 @@ export class UserState {
   }
 }
 
-function isRecord(value: unknown): boolean {
+function isRecord(value: unknown): value is Record<string, any> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

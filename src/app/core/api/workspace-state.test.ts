@@ -4,6 +4,8 @@ import { TranslationManagementService } from '../i18n/translation-management.ser
 import { settle } from '../platform/clock.fake';
 import { ApiTesting, USER, startApiTesting } from './api.testing';
 import { CONNECTION_RETRIES } from './request-pipeline';
+import { environment } from '../../../environments/environment';
+import { recordTypes } from './record-types';
 import { UserState } from './user-state';
 
 describe('the current workspace', () => {
@@ -399,5 +401,57 @@ describe('the language', () => {
     expect(user.language).toBe('es');
     t.api.setLanguage('pt');
     expect(user.language).toBe('pt');
+  });
+});
+
+describe('at start-up, while the record types are still on their way', () => {
+  let t: ApiTesting;
+  let arrive: () => void;
+
+  beforeEach(async () => {
+    t = await startApiTesting();
+    const types = await import('./records');
+    const late = new Promise<typeof types>((resolve) => (arrive = () => resolve(types)));
+    vi.spyOn(recordTypes, 'now').mockReturnValue(undefined);
+    vi.spyOn(recordTypes, 'get').mockReturnValue(late);
+    t.storage.set('id_voraz', '12');
+    t.api.readIdVoraz();
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    t.http.verify();
+  });
+
+  it('sends the reads of the workspace and the user, and builds the records once the types arrive', async () => {
+    const team = t.api.getVoraz(true);
+    const user = t.api.getUser(true);
+    await settle();
+    await t.answer('/apirest/12', { status: true, element: { id_voraz: 12, name: 'Clinic' } });
+    await t.answer('my-data', { status: true, element: USER });
+    // The modules, the permission map and the member record go out at once, without the types.
+    const modules = t.request('12/modules');
+    const permissions = t.request('12/permissions');
+    const member = t.request('12/users/1');
+    modules.flush({ status: true, elements: [{ module: environment.module_tasks }] });
+    permissions.flush({ status: true, permissions: { backend: { schedule: ['withSchedule'] } } });
+    member.flush({ status: true, element: { ...USER, level: 20 } });
+    await settle();
+    arrive();
+    const [held, signedIn] = await Promise.all([team, user]);
+    expect(held.name).toBe('Clinic');
+    expect((await held.getModuleTasks()).getExists()).toBe(true);
+    expect(await held.isPermission('backend', 'schedule', 'withSchedule')).toBe(true);
+    expect(signedIn.level).toBe(20);
+    t.http.expectNone(() => true);
+  });
+
+  it('sends neither modules nor permissions for a workspace the server says is gone', async () => {
+    const team = t.api.getVoraz(true);
+    await settle();
+    await t.answer('/apirest/12', { status: false }, { status: 404, statusText: 'No' });
+    t.http.expectNone((r) => /modules|permissions/.test(r.url));
+    arrive();
+    expect((await team).getExists()).toBe(false);
   });
 });

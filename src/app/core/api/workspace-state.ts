@@ -7,6 +7,7 @@ import { KeyValueStorage } from '../platform/key-value-storage';
 import type { ApiService } from './api.service';
 import { RecordTypes, recordTypes } from './record-types';
 import { QueryParam } from './request-options';
+import { workspaceInAnswer, workspaceRead } from './workspace-read';
 
 const ID_VORAZ_KEY = 'id_voraz';
 const WIDGETS_EMBED = 'widgets_app_velmos';
@@ -60,19 +61,16 @@ export class WorkspaceState {
   }
 
   async getVoraz(force = false, params?: QueryParam[]): Promise<TeamModel> {
-    const { TeamModel: Team } = recordTypes.now() ?? (await recordTypes.get());
     this.readIdVoraz();
     const id = this.id_voraz;
-    if (id === 0) {
-      this.voraz = new Team(this.api);
-      return this.voraz;
-    }
-    if (force || !this.holdsCurrent()) {
-      const outcome = await this.load(Team, id, withWidgets(params), force);
+    if (id !== 0 && (force || !this.holdsCurrent())) {
+      const outcome = await this.load(id, withWidgets(params), force);
       // Sign out only when the server said the workspace is not there, not when no usable answer came.
       if (outcome === 'gone' && this.api.user.getExists()) void this.api.logout();
     }
-    this.voraz ??= new Team(this.api);
+    const { TeamModel: Team } = recordTypes.now() ?? (await recordTypes.get());
+    if (id === 0) this.voraz = new Team(this.api);
+    else this.voraz ??= new Team(this.api);
     return this.voraz;
   }
 
@@ -88,11 +86,11 @@ export class WorkspaceState {
    * Reads the workspace and installs it only if no newer load began meanwhile. The record held for the same
    * id is updated in place; a record of another id is built anew and takes its place once complete.
    */
-  private load(Team: TeamType, id: number, params: QueryParam[], force: boolean): Promise<LoadOutcome> {
+  private load(id: number, params: QueryParam[], force: boolean): Promise<LoadOutcome> {
     if (!force && this.pending?.id === id) return this.pending.outcome;
     const ticket = ++this.latestLoad;
     const current = () => ticket === this.latestLoad && id === this.id_voraz;
-    const outcome: Promise<LoadOutcome> = this.readWorkspace(Team, id, params, current).then(({ candidate, read }) => {
+    const outcome: Promise<LoadOutcome> = this.readWorkspace(id, params, current).then(({ Team, candidate, read }) => {
       if (!current()) return this.newerLoadOf(id, outcome);
       if (read === 'found') this.voraz = candidate;
       else if (this.voraz?.id_voraz !== id) this.voraz = new Team(this.api);
@@ -112,20 +110,27 @@ export class WorkspaceState {
     return newer && newer.id === id && id === this.id_voraz && newer.outcome !== overtaken ? newer.outcome : 'superseded';
   }
 
-  /** The workspace read again: the held record in place when it is this one, else a new record. */
+  /**
+   * The workspace read again: the held record in place when it is this one, else a new record. The reads go
+   * out before the record types are needed, which at start-up may still be on their way.
+   */
   private async readWorkspace(
-    Team: TeamType,
     id: number,
     params: QueryParam[],
     current: () => boolean,
-  ): Promise<{ candidate: TeamModel; read: WorkspaceRead }> {
+  ): Promise<{ Team: TeamType; candidate: TeamModel; read: WorkspaceRead }> {
+    const answer = await this.api.get(workspaceRead(id, params));
+    // Two reads that need nothing of each other, sent once the workspace is known to be there: one round trip.
+    const found = typeof workspaceInAnswer(id, answer) === 'object' && current();
+    const modules = found ? this.api.get({ url: 'modules' }) : undefined;
+    const permissions = found ? this.api.get({ url: 'permissions' }) : undefined;
+    const { TeamModel: Team } = recordTypes.now() ?? (await recordTypes.get());
     const candidate = this.voraz?.getExists() && this.voraz.id_voraz === id ? this.voraz : new Team(this.api);
-    const read = await candidate.findById(id, params);
-    if (read === 'found' && current()) {
-      // Two reads that need nothing of each other: one round trip, not two.
-      await Promise.all([candidate.initModules(), candidate.waitProcessingPermissions()]);
+    const read = candidate.takeRead(id, answer);
+    if (read === 'found' && modules && permissions && current()) {
+      await Promise.all([candidate.initModules(modules), candidate.waitProcessingPermissions(permissions)]);
     }
-    return { candidate, read };
+    return { Team, candidate, read };
   }
 }
 

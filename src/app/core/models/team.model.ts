@@ -1,8 +1,9 @@
 import { environment } from '../../../environments/environment';
 import type { ApiService } from '../api/api.service';
 import type { QueryParam } from '../api/request-options';
+import { workspaceInAnswer, workspaceRead } from '../api/workspace-read';
 import { AdvertisementModel } from './advertisement.model';
-import { has, isOk } from './answers';
+import { Answer, has, isOk } from './answers';
 import { BaseModel, Page, RecordInput } from './base.model';
 import { CategoryModel } from './category.model';
 import { CheckinTypeModel } from './checkin-type.model';
@@ -116,31 +117,28 @@ export class TeamModel extends BaseModel {
     markExists(this, this.id_voraz);
   }
 
-  /**
-   * Reads the workspace by its id, which is the whole path; nothing is sent for id 0. Only the server's own
-   * refusal says the workspace is gone: no answer, or one that is no workspace (a captive portal's page,
-   * `null`, `{}`) or another workspace, says nothing about it. The record is filled only from an answer about it,
-   * so a held record can be read again in place.
-   */
+  /** Reads the workspace by its id; nothing is sent for id 0. The record is filled only from an answer about it. */
   async findById(id: number | string, params?: QueryParam[]): Promise<WorkspaceRead> {
     if (String(id) === '0' || String(id) === '') return 'unread';
-    const answer = await this.getApiService().get({ url: segment(id), params, team: false, answerRefusals: true });
-    if (answer && answer.status === false) return 'gone';
-    const element = this.dataElement(answer);
-    if (element === null || typeof element !== 'object' || Array.isArray(element)) return 'unread';
-    if (readInt((element as { id_voraz?: unknown }).id_voraz) !== readInt(id)) return 'unread';
-    this.loadData({ data: element });
+    return this.takeRead(id, await this.getApiService().get(workspaceRead(id, params)));
+  }
+
+  /** Fills the record from an answer to the read of workspace `id`, so a held record can be read again in place. */
+  takeRead(id: number | string, answer: Answer): WorkspaceRead {
+    const found = workspaceInAnswer(id, answer);
+    if (typeof found === 'string') return found;
+    this.loadData({ data: found });
     return this.getExists() ? 'found' : 'unread';
   }
 
   /**
    * GET "modules" once per load of the record; callers while it runs share it (every event chip of a month
-   * asks), and a failed read is asked again next time.
+   * asks), and a failed read is asked again next time. `sent`: that read, already sent for this load.
    */
-  initModules(): Promise<void> {
+  initModules(sent?: Promise<Answer>): Promise<void> {
     if (this.modulesRead) return Promise.resolve();
     if (!this.modulesReading) {
-      const reading = this.readModules().finally(() => {
+      const reading = this.readModules(sent).finally(() => {
         if (this.modulesReading === reading) this.modulesReading = undefined;
       });
       this.modulesReading = reading;
@@ -148,10 +146,10 @@ export class TeamModel extends BaseModel {
     return this.modulesReading;
   }
 
-  private async readModules(): Promise<void> {
+  private async readModules(sent?: Promise<Answer>): Promise<void> {
     this.clearModules();
     const loadCount = this.loadCount;
-    const answer = await this.getApiService().get({ url: 'modules' });
+    const answer = await (sent ?? this.getApiService().get({ url: 'modules' }));
     if (!isOk(answer) || loadCount !== this.loadCount) return;
     const api = this.getApiService();
     for (const element of Array.isArray(answer.elements) ? answer.elements : []) {
@@ -185,10 +183,13 @@ export class TeamModel extends BaseModel {
     return this.moduleOperations;
   }
 
-  /** Resolves true once the permission map is read or its read has ended; one read at a time. */
-  waitProcessingPermissions(): Promise<boolean> {
+  /**
+   * Resolves true once the permission map is read or its read has ended; one read at a time. `sent`: that
+   * read, already sent for this load.
+   */
+  waitProcessingPermissions(sent?: Promise<Answer>): Promise<boolean> {
     if (this.permissions) return Promise.resolve(true);
-    this.permissionsRead ??= this.readPermissions();
+    this.permissionsRead ??= this.readPermissions(sent);
     return this.permissionsRead;
   }
 
@@ -322,9 +323,9 @@ export class TeamModel extends BaseModel {
     this.moduleOperations = new ModuleOperations(api);
   }
 
-  private async readPermissions(): Promise<boolean> {
+  private async readPermissions(sent?: Promise<Answer>): Promise<boolean> {
     const loadCount = this.loadCount;
-    const answer = await this.getApiService().get({ url: 'permissions' });
+    const answer = await (sent ?? this.getApiService().get({ url: 'permissions' }));
     if (loadCount !== this.loadCount) return true;
     if (isOk(answer) && answer['permissions'] && typeof answer['permissions'] === 'object') this.permissions = answer['permissions'];
     // A failed read leaves the map absent: the next question asks again.
