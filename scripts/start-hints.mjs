@@ -110,15 +110,27 @@ const picker = `(function (hints) {
         tables[url].catch(function () {});
       });
     }
-    // The app's own code first: on a link that opens few connections, it must not queue behind the rest.
-    if (chunks.length) chunks.unshift(hints.main);
-    chunks.forEach(function (chunk, index) {
-      if (chunks.indexOf(chunk) !== index) return;
+    var preload = function (chunk) {
       var link = document.createElement('link');
       link.rel = 'modulepreload';
       link.href = chunk;
       document.head.appendChild(link);
-    });
+      return link;
+    };
+    var rest = chunks.filter(function (chunk, index) { return chunks.indexOf(chunk) === index && chunk !== hints.main; });
+    if (rest.length === 0) return;
+    preload(hints.main);
+    var asked = false;
+    var askRest = function () {
+      if (asked) return;
+      asked = true;
+      rest.forEach(preload);
+    };
+    // Signed in over the network, the app's own code comes first, alone on the link: its start-up reads then go
+    // out while the rest arrives. It asks for the rest as soon as it runs (src/start-code.ts).
+    var signedInOverNetwork = stored.getItem('data_token') !== null && !(navigator.serviceWorker && navigator.serviceWorker.controller);
+    if (signedInOverNetwork) window.velmosStartCode = askRest;
+    else askRest();
   } catch (error) {}
 })(${JSON.stringify(hints)});`;
 

@@ -1,3 +1,6 @@
+// First: it asks for the rest of the start's code before anything else runs.
+import './start-code';
+
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
