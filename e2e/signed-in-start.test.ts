@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { MySchedule } from './support/my-schedule';
 import { startSignedIn } from './support/session';
 
 test.describe('a signed-in start', () => {
@@ -20,5 +21,17 @@ test.describe('a signed-in start', () => {
     expect(sentBeforeAnswer).toBeGreaterThanOrEqual(3);
     await standIn.clearFaults();
     await expect(page).toHaveURL(/\/app\/dashboard$/);
+  });
+
+  test('opening the month schedule reads the month once, and shows it', async ({ page, request }) => {
+    await startSignedIn(page, request, 'worker', { lang: 'es' });
+    const reads: string[] = [];
+    page.on('request', (sent) => {
+      if (/^\/apirest\/\d+\/users\/\d+\/schedule$/.test(new URL(sent.url()).pathname)) reads.push(sent.url());
+    });
+    await new MySchedule(page).open();
+    await expect(page.locator('app-schedule app-event').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(reads).toHaveLength(1);
   });
 });

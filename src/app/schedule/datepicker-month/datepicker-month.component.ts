@@ -9,6 +9,12 @@ export interface MonthRange {
   end_date: string;
 }
 
+/** The calendar month a day falls in. */
+export function monthOf(day: Dayjs): MonthRange {
+  const first = day.startOf('month');
+  return { start_date: first.format('YYYY-MM-DD'), end_date: first.endOf('month').format('YYYY-MM-DD') };
+}
+
 /** Quick taps settle before a month is reported, so a page loads only the month the user stops at. */
 const REPORT_DELAY_MS = 500;
 
@@ -56,10 +62,8 @@ export class DatepickerMonthComponent implements OnInit, OnDestroy {
   }
 
   private showMonth(day: Dayjs): void {
-    const first = day.startOf('month');
-    this.start_date = first.format('YYYY-MM-DD');
-    this.end_date = first.endOf('month').format('YYYY-MM-DD');
-    this.show_month = first.format('MMM YYYY');
+    ({ start_date: this.start_date, end_date: this.end_date } = monthOf(day));
+    this.show_month = day.startOf('month').format('MMM YYYY');
   }
 
   private report(): void {

@@ -31,6 +31,8 @@ import { EventComponentModule } from '../event/event-component.module';
 import { HourModule } from '../hour/hour.module';
 import { RequestComponentModule } from '../request/request-component.module';
 import { DayEntriesComponent } from './day-entries/day-entries.component';
+import { firstMonth } from './first-month';
+import { MonthLoader } from './month-loader';
 import { MySchedulePage } from './my-schedule.page';
 import { ScheduleListComponent } from './schedule-list/schedule-list.component';
 import { ScheduleComponent } from './schedule/schedule.component';
@@ -42,7 +44,7 @@ addIcons({ chatboxEllipses, close, grid, informationCircle, list });
   declarations: [MySchedulePage, ScheduleComponent, ScheduleListComponent, DayEntriesComponent],
   imports: [
     CommonModule,
-    RouterModule.forChild([{ path: '', component: MySchedulePage }]),
+    RouterModule.forChild([{ path: '', component: MySchedulePage, providers: [MonthLoader], resolve: { firstMonth } }]),
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { UserModel } from '../../core/models/user.model';
@@ -7,6 +7,8 @@ import { settle, takeRequest } from '../../core/models/testing/record-testing';
 import { SelectEmployeeComponent } from '../select-employee/select-employee.component';
 import { ScheduleTesting, WORKER, setUpScheduleTesting } from '../testing/schedule-testing';
 import { ScheduleChanges } from './day-actions/schedule-changes';
+import { FirstMonth, firstMonth } from './first-month';
+import { MonthLoader } from './month-loader';
 import { MySchedulePageModule } from './my-schedule.module';
 import { MySchedulePage } from './my-schedule.page';
 
@@ -275,5 +277,80 @@ describe('MySchedulePage', () => {
     );
     // The page draws itself and reads its month as it would in the app.
     await answerMonth(1, FEBRUARY);
+  });
+
+  describe('the month read at the start', () => {
+    let route: { paramMap: BehaviorSubject<ReturnType<typeof convertToParamMap>>; snapshot: { data: Record<string, unknown> } };
+
+    function configure(options: Parameters<typeof setUpScheduleTesting>[1] = {}, userHeld = true) {
+      params = new BehaviorSubject(convertToParamMap({}));
+      route = { paramMap: params, snapshot: { data: {} } };
+      t = setUpScheduleTesting(
+        { imports: [MySchedulePageModule], providers: [{ provide: ActivatedRoute, useValue: route }, MonthLoader] },
+        options,
+      );
+      vi.spyOn(t.api, 'user', 'get').mockReturnValue(userHeld ? t.user : new UserModel(t.api));
+    }
+
+    /** The router's resolver; it lets the router go on after one turn of the event loop. */
+    async function resolveFirstMonth(): Promise<FirstMonth | null> {
+      const resolving = TestBed.runInInjectionContext(() => firstMonth({} as never, {} as never)) as Promise<FirstMonth | null>;
+      await t.advance(0);
+      return resolving;
+    }
+
+    const openWith = (first: FirstMonth | null) => {
+      route.snapshot.data['firstMonth'] = first;
+      fixture = TestBed.createComponent(MySchedulePage);
+      show();
+    };
+
+    it('reads the month the page opens on before the page is built, and the page shows it without reading again', async () => {
+      configure();
+      const first = await resolveFirstMonth();
+      await answerMonth(1, FEBRUARY, 'N');
+      openWith(first);
+      expect(await chips()).toContain('N');
+      t.http.expectNone((r) => r.url.endsWith('/schedule'));
+    });
+
+    it('gives the page a failed read as a failure, with a retry that reads again', async () => {
+      configure();
+      const first = await resolveFirstMonth();
+      await settle();
+      t.http
+        .expectOne((r) => r.url.endsWith('/12/users/1/schedule'))
+        .flush({ status: false, error: 'error-test' }, { status: 403, statusText: 'No' });
+      t.http.expectOne((r) => r.url.endsWith('/12/festives')).flush(noFestives);
+      openWith(first);
+      await settle();
+      fixture.detectChanges();
+      const failure = fixture.nativeElement.querySelector('.failed');
+      expect(failure?.textContent).toContain('ERRORCARGARCUADRANTE');
+      failure.querySelector('ion-button').click();
+      await answerMonth(1, FEBRUARY, 'M');
+      expect(await chips()).toContain('M');
+    });
+
+    it.each([
+      ['after the start', true, true],
+      ['with no user held yet', false, false],
+    ])('reads nothing %s: the page reads for itself', async (_case, navigated, userHeld) => {
+      configure({}, userHeld);
+      vi.spyOn(TestBed.inject(Router), 'navigated', 'get').mockReturnValue(navigated);
+      const first = await resolveFirstMonth();
+      expect(first).toBeNull();
+      t.http.expectNone(() => true);
+      openWith(first);
+      await answerMonth(1, FEBRUARY, 'M');
+      expect(await chips()).toContain('M');
+    });
+
+    it('reads the shown month itself when the read at the start was for another month', async () => {
+      configure();
+      openWith({ month: MARCH, read: Promise.resolve({ user: t.user, data: undefined }) });
+      await answerMonth(1, FEBRUARY, 'M');
+      expect(await chips()).toContain('M');
+    });
   });
 });

@@ -12,6 +12,7 @@ import { KeyValueStorage } from '../../core/platform/key-value-storage';
 import { Overlays } from '../../core/ui/overlays';
 import type { MonthRange } from '../datepicker-month/datepicker-month.component';
 import { ScheduleChanges } from './day-actions/schedule-changes';
+import type { FirstMonth } from './first-month';
 import { MonthLoader } from './month-loader';
 import { ScheduleData, ScheduleMonthView, emptyMonthView, emptyScheduleData } from './schedule-month';
 
@@ -64,8 +65,11 @@ export class MySchedulePage {
   private readonly view = inject(ChangeDetectorRef);
   /** Counts the loads: only the latest one's answers are shown, whatever order they arrive in. */
   private loadRun = 0;
+  private firstMonth: FirstMonth | null;
 
   constructor() {
+    const route = inject(ActivatedRoute);
+    this.firstMonth = (route.snapshot?.data?.['firstMonth'] as FirstMonth | null | undefined) ?? null;
     this.user = new UserModel(this.apiService);
     const api = this.apiService;
     merge(api.isChangeIdVoraz, api.isChangeData, api.isChangeCommentSchedule, inject(ScheduleChanges).changed)
@@ -74,8 +78,8 @@ export class MySchedulePage {
     afterNextRender(() => {
       void import('./detail-select/detail-select.component').then((m) => this.detailSelect.set(m.DetailSelectComponent));
     });
-    inject(ActivatedRoute)
-      .paramMap.pipe(takeUntilDestroyed())
+    route.paramMap
+      .pipe(takeUntilDestroyed())
       .subscribe((params) => {
         if (params.get('action') === 'change') void this.showChangeHint();
       });
@@ -146,8 +150,10 @@ export class MySchedulePage {
     this.isWithLocation = await team.isPermission('backend', 'schedule', 'withLocation');
     this.view.markForCheck();
     if (!current()) return;
+    const first = await this.takeFirstMonth(month);
+    if (!current()) return;
     if (!this.user.getExists()) {
-      const user = await this.monthLoader.defaultUser(team, signedIn);
+      const user = first ? first.user : await this.monthLoader.defaultUser(team, signedIn);
       if (!current()) return;
       if (user) {
         this.user = user;
@@ -156,7 +162,7 @@ export class MySchedulePage {
       }
     }
     if (this.user.getExists()) {
-      const data = await this.monthLoader.readMonth(team, this.user, month);
+      const data = first && first.user === this.user ? first.data : await this.monthLoader.readMonth(team, this.user, month);
       if (!current()) return;
       this.failed = !data;
       if (data) {
@@ -171,6 +177,14 @@ export class MySchedulePage {
     this.load = false;
     this.data_convert_schedule = this.monthLoader.buildView(this.dataSchedule, festives, this.user.locking_date);
     this.load = true;
+  }
+
+  /** The month read at the app's start, for the first load only and only for the same month. */
+  private takeFirstMonth(month: MonthRange): FirstMonth['read'] | undefined {
+    const first = this.firstMonth;
+    this.firstMonth = null;
+    const same = first && first.month.start_date === month.start_date && first.month.end_date === month.end_date;
+    return same ? first.read : undefined;
   }
 
   /** The stored choice comes back at every load; a stored value that is not a list of numbers is ignored. */
