@@ -3,9 +3,6 @@ import { RouterModule } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -15,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../core/ui/back-button/back-button.component';
 import { DateRangeComponent } from '../../core/ui/date-range/date-range.component';
 import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
-import { LoadingModule } from '../../core/ui/loading/loading.module';
+import { ListBodyComponent } from '../../requests/shared/list-body/list-body.component';
 import { ListRowComponent } from '../../requests/shared/list-row/list-row.component';
 import { MenuButtonModule } from '../../shell/menu-button/menu-button.module';
 import { CheckinRequestLabelComponent } from '../checkin-requests/checkin-request-label.component';
@@ -33,16 +30,13 @@ import { HistoryRequestsCheckinPage } from './history-requests-checkin.page';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonList,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslatePipe,
     BackButtonComponent,
     DateRangeComponent,
-    LoadingModule,
     LoadingBarModule,
     MenuButtonModule,
     ListRowComponent,
+    ListBodyComponent,
     CheckinRequestLabelComponent,
   ],
 })

@@ -14,7 +14,6 @@ import { CHECKIN_REQUEST_HISTORY, openCheckinRequest } from '../checkin-requests
   selector: 'app-history-requests-checkin',
   standalone: false,
   templateUrl: './history-requests-checkin.page.html',
-  styleUrl: '../../requests/shared/list-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HistoryRequestsCheckinPage {

@@ -15,7 +15,6 @@ import { swapRowText } from '../swaps/swap-view';
   selector: 'app-change-history',
   standalone: false,
   templateUrl: './change-history.page.html',
-  styleUrl: '../shared/list-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangeHistoryPage {

@@ -3,9 +3,6 @@ import { RouterModule } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -15,9 +12,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../core/ui/back-button/back-button.component';
 import { DateRangeComponent } from '../../core/ui/date-range/date-range.component';
 import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
-import { LoadingModule } from '../../core/ui/loading/loading.module';
 import { MenuButtonModule } from '../../shell/menu-button/menu-button.module';
 import { KindTextComponent } from '../shared/kind-text.component';
+import { ListBodyComponent } from '../shared/list-body/list-body.component';
 import { ListRowComponent } from '../shared/list-row/list-row.component';
 import { HistoryRequestPage } from './history-request.page';
 
@@ -32,16 +29,13 @@ import { HistoryRequestPage } from './history-request.page';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonList,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslatePipe,
     BackButtonComponent,
     DateRangeComponent,
-    LoadingModule,
     LoadingBarModule,
     MenuButtonModule,
     ListRowComponent,
+    ListBodyComponent,
     KindTextComponent,
   ],
 })

@@ -15,7 +15,6 @@ import { requestDetails } from '../shared/routes';
   selector: 'app-history-request',
   standalone: false,
   templateUrl: './history-request.page.html',
-  styleUrl: '../shared/list-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HistoryRequestPage {

@@ -3,8 +3,6 @@ import { RouterModule } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -14,10 +12,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { BackButtonComponent } from '../../core/ui/back-button/back-button.component';
 import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
-import { LoadingModule } from '../../core/ui/loading/loading.module';
 import { MenuButtonModule } from '../../shell/menu-button/menu-button.module';
 import { DateFilterComponent } from '../shared/date-filter/date-filter.component';
 import { KindTextComponent } from '../shared/kind-text.component';
+import { ListBodyComponent } from '../shared/list-body/list-body.component';
 import { ListRowComponent } from '../shared/list-row/list-row.component';
 import { ListOffersPage } from './list-offers.page';
 
@@ -33,15 +31,13 @@ import { ListOffersPage } from './list-offers.page';
     IonRefresher,
     IonRefresherContent,
     IonList,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslatePipe,
     BackButtonComponent,
-    LoadingModule,
     LoadingBarModule,
     MenuButtonModule,
     DateFilterComponent,
     ListRowComponent,
+    ListBodyComponent,
     KindTextComponent,
   ],
 })

@@ -3,8 +3,6 @@ import { RouterModule } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -17,10 +15,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../core/ui/back-button/back-button.component';
 import { DateRangeComponent } from '../../core/ui/date-range/date-range.component';
 import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
-import { LoadingModule } from '../../core/ui/loading/loading.module';
 import { MenuButtonModule } from '../../shell/menu-button/menu-button.module';
 import { RequestDecisionsModule } from '../decisions/request-decisions.module';
 import { RequestRowModule } from '../request-row/request-row.module';
+import { ListBodyComponent } from '../shared/list-body/list-body.component';
 import { ListOrderComponent } from '../shared/list-order/list-order.component';
 import { PendingRequestsPage } from './pending-requests.page';
 
@@ -38,15 +36,13 @@ import { PendingRequestsPage } from './pending-requests.page';
     IonList,
     IonItem,
     IonToggle,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslatePipe,
     BackButtonComponent,
     DateRangeComponent,
-    LoadingModule,
     LoadingBarModule,
     MenuButtonModule,
     RequestRowModule,
+    ListBodyComponent,
     ListOrderComponent,
     RequestDecisionsModule,
   ],
