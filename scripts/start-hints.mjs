@@ -115,7 +115,6 @@ const picker = `(function (hints) {
       link.rel = 'modulepreload';
       link.href = chunk;
       document.head.appendChild(link);
-      return link;
     };
     var rest = chunks.filter(function (chunk, index) { return chunks.indexOf(chunk) === index && chunk !== hints.main; });
     if (rest.length === 0) return;

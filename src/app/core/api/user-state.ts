@@ -33,9 +33,9 @@ export class UserState {
     const current = () => generation === this.generation;
     // The reads go out at once: at start-up the record types may still be on their way, and they are only
     // needed to build the records from the answers.
-    const loading = recordTypes.now() ? undefined : recordTypes.get();
+    const loading = recordTypes.get();
     const mine = await this.api.get({ url: 'my-data', team: false });
-    if (!current() || !mine || mine.status !== true) return this.held(recordTypes.now() ?? (await loading!));
+    if (!current() || !mine || mine.status !== true) return this.held(recordTypes.now() ?? (await loading));
     // Inside a workspace the user is held only once read there: a record without its level would be
     // handed to every caller meanwhile, and a failed read keeps the user held before.
     const inTeam =
@@ -45,7 +45,7 @@ export class UserState {
             url: `users/${isRecord(mine.element) ? mine.element['id_user'] : undefined}`,
             params: [{ param: 'embed', value: 'is_change_password' }],
           });
-    const types = recordTypes.now() ?? (await loading!);
+    const types = recordTypes.now() ?? (await loading);
     if (!current()) return this.held(types);
     const account = new types.UserModel(this.api, { data: mine.element });
     if (inTeam === undefined) {
