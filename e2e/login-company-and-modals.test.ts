@@ -127,13 +127,44 @@ test.describe('help on the login page', () => {
     await expect(support.getByLabel('E-mail')).toBeEditable();
   });
 
-  test('the language choice switches the page to Spanish', async ({ page }) => {
+});
+
+test.describe('the language choice of the login page', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('opens as a list by its button and switches the page to English', async ({ page }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Language English' }).click();
-    const choice = page.getByRole('alertdialog');
-    await choice.getByRole('radio', { name: 'Spanish' }).click();
-    await choice.getByRole('button', { name: 'Select' }).click();
     await expect(page.getByRole('button', { name: 'Siguiente' })).toBeVisible();
+    await page.getByRole('button', { name: 'Idioma Español' }).click();
+    const choice = page.getByRole('dialog', { name: 'Idioma' });
+    await expect(choice.getByRole('heading', { name: 'Idioma' })).toBeVisible();
+    await expect(choice.getByRole('radio', { name: 'Español' })).toBeChecked();
+    await expect(choice.getByRole('radio', { name: 'Inglés' })).not.toBeChecked();
+    await expect(choice.getByRole('button')).toHaveText(['Cancelar', 'Seleccionar']);
+    await choice.getByRole('radio', { name: 'Inglés' }).click();
+    await choice.getByRole('button', { name: 'Seleccionar' }).click();
+    await expect(choice).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Language English' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('en');
+  });
+
+  test('"Cancel" and a tap beside the list change nothing', async ({ page }) => {
+    await page.goto('/');
+    const language = page.getByRole('button', { name: 'Idioma Español' });
+    const choice = page.getByRole('dialog', { name: 'Idioma' });
+    await language.click();
+    await choice.getByRole('radio', { name: 'Inglés' }).click();
+    await choice.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(choice).toHaveCount(0);
+
+    await language.click();
+    await choice.getByRole('radio', { name: 'Inglés' }).click();
+    await page.mouse.click(8, 8);
+    await expect(choice).toHaveCount(0);
+
+    await expect(page.getByRole('button', { name: 'Siguiente' })).toBeVisible();
+    await expect(language).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('es');
   });
 });

@@ -50,10 +50,19 @@ test.describe('welcome tour', () => {
     await expect(tour.getByRole('button', { name: 'Next' })).toHaveCount(0);
     await expect(tour.getByRole('button', { name: 'Previous' })).toBeEnabled();
 
-    await tour.getByRole('button', { name: 'Language English' }).click();
-    const choice = page.getByRole('alertdialog');
+    // The language list opens as a pop-over by its button, the current language checked.
+    const language = tour.getByRole('button', { name: 'Language English' });
+    await language.click();
+    const choice = page.getByRole('dialog', { name: 'Language' });
+    await expect(choice.getByRole('heading', { name: 'Language' })).toBeVisible();
+    await expect(choice.getByRole('radio')).toHaveCount(2);
+    await expect(choice.getByRole('radio', { name: 'Spanish' })).not.toBeChecked();
+    await expect(choice.getByRole('radio', { name: 'English' })).toBeChecked();
+    const [list, button] = [await choice.locator('app-language-popover').boundingBox(), await language.boundingBox()];
+    expect(list!.y + list!.height).toBeLessThanOrEqual(button!.y + 1);
     await choice.getByRole('radio', { name: 'Spanish' }).click();
     await choice.getByRole('button', { name: 'Select' }).click();
+    await expect(choice).toHaveCount(0);
     await expect(tour.getByRole('heading', { name: 'Con Velmos puedes:' })).toBeInViewport();
     expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('es');
 

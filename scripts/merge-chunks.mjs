@@ -67,7 +67,7 @@ const startLazies = [
 ];
 const visitorLazies = [
   ...startLazies,
-  ...['AlertController', 'ModalController', 'LoadingController', 'ToastController'].map(exporting),
+  ...['AlertController', 'ModalController', 'PopoverController', 'LoadingController', 'ToastController'].map(exporting),
 ];
 const reachedSignedOut = new Set([
   ...reach(main, staticImports),

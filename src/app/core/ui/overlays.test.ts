@@ -1,18 +1,22 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { provideIonic } from './ionic-providers';
 import { Overlays } from './overlays';
 
 describe('Overlays', () => {
-  // The app-wide set-up provides no modal controller (it stays out of the first load).
+  // The app-wide set-up provides neither controller (they stay out of the first load).
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideIonic({})] }));
 
-  it('hands app-wide services one modal controller although the root provides none', async () => {
-    expect(TestBed.inject(ModalController, null, { optional: true })).toBeNull();
+  it.each([
+    ['modal', ModalController, (overlays: Overlays) => overlays.modals()],
+    ['pop-over', PopoverController, (overlays: Overlays) => overlays.popovers()],
+  ] as const)('hands app-wide services one %s controller although the root provides none', async (_, type, get) => {
+    expect(TestBed.inject(type as never, null, { optional: true })).toBeNull();
     const overlays = TestBed.inject(Overlays);
-    const first = await overlays.modals();
-    expect(first).toBeInstanceOf(ModalController);
-    expect(await overlays.modals()).toBe(first);
+    const first = await get(overlays);
+    expect(first).toBeInstanceOf(type);
+    expect(await get(overlays)).toBe(first);
   });
 });

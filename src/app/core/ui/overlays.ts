@@ -3,6 +3,7 @@ import type { ActionSheetController } from '@ionic/angular/action-sheet-controll
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 /**
@@ -12,8 +13,9 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly injector = inject(EnvironmentInjector);
-  /** The app-wide set-up leaves the modal controller out of the first load; this injector provides it. */
+  /** The app-wide set-up leaves the modal and pop-over controllers out of the first load; these provide them. */
   private modalInjector?: EnvironmentInjector;
+  private popoverInjector?: EnvironmentInjector;
 
   async actionSheets(): Promise<ActionSheetController> {
     const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
@@ -39,5 +41,11 @@ export class Overlays {
     const { ModalController } = await import('@ionic/angular/modal-controller');
     this.modalInjector ??= createEnvironmentInjector([ModalController], this.injector);
     return this.modalInjector.get(ModalController);
+  }
+
+  async popovers(): Promise<PopoverController> {
+    const { PopoverController } = await import('@ionic/angular/popover-controller');
+    this.popoverInjector ??= createEnvironmentInjector([PopoverController], this.injector);
+    return this.popoverInjector.get(PopoverController);
   }
 }

@@ -7,7 +7,7 @@ import { settle } from '../../core/platform/clock.fake';
 import { Overlays } from '../../core/ui/overlays';
 import { BusyOverlay } from '../sign-in/busy-overlay';
 import { PostLoginSequence } from '../sign-in/post-login';
-import { FakeBusyOverlay } from '../sign-in/testing/sign-in-testing';
+import { FakeBusyOverlay, PopoverStandIn } from '../sign-in/testing/sign-in-testing';
 import { LoginPage } from './login.page';
 import { LoginModals } from './login-modals';
 import { LoginPageModule } from './login.module';
@@ -49,17 +49,8 @@ describe('LoginPage', () => {
   let postLogin: ScriptedPostLogin;
   let query: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
   const opened: { component: unknown; props?: Record<string, unknown> }[] = [];
-  interface AlertShown {
-    header: string;
-    inputs: { value: string; label: string; checked: boolean }[];
-    buttons: { text: string; handler?: (value?: string) => void }[];
-  }
-  const alertsShown: AlertShown[] = [];
-  const overlays = {
-    alerts: async () => ({
-      create: async (options: AlertShown) => (alertsShown.push(options), { present: async () => undefined }),
-    }),
-  };
+  let popovers: PopoverStandIn;
+  const overlays = { popovers: async () => popovers };
   const modals = {
     open: async (component: Promise<unknown>, props?: Record<string, unknown>) => {
       opened.push({ component: await component, props });
@@ -72,7 +63,7 @@ describe('LoginPage', () => {
     postLogin = new ScriptedPostLogin();
     query = new BehaviorSubject(convertToParamMap(params));
     opened.length = 0;
-    alertsShown.length = 0;
+    popovers = new PopoverStandIn();
     TestBed.configureTestingModule({
       imports: [LoginPageModule],
       providers: [
@@ -212,25 +203,38 @@ describe('LoginPage', () => {
     expect(routes.redirectReads).toBe(reads);
   });
 
+  /** Taps the footer's language button and waits for the list it opens. */
+  async function tapLanguage(element: HTMLElement) {
+    const button = element.querySelector<HTMLButtonElement>('footer .kit-select')!;
+    button.click();
+    await vi.waitFor(() => expect(popovers.shown).toHaveLength(1));
+    return { button, shown: popovers.shown[0] };
+  }
+
   it.each([
-    ['es', 'ESPANOL', 'es'],
-    ['en', 'INGLES', 'en'],
-    // A language the page does not offer shows no name and checks no option.
-    ['pt', undefined, undefined],
-  ])('with the language "%s" the picker shows %s and checks %s; choosing stores the new one', async (lang, name, checked) => {
+    ['es', 'ESPANOL', 'en', 'INGLES'],
+    ['en', 'INGLES', 'es', 'ESPANOL'],
+    // A language the page does not offer shows no name.
+    ['pt', undefined, 'es', 'ESPANOL'],
+  ])('with the language "%s" the picker shows %s and opens the list by itself; choosing %s stores it', async (lang, name, chosen, chosenName) => {
     const { page, render } = await open({ stored: { lang } });
     expect(render().querySelector('footer .kit-select-value')?.textContent).toBe(name);
-    await (page as unknown as { pickLanguage(): Promise<void> }).pickLanguage();
-    const [alert] = alertsShown;
-    expect(alert.header).toBe('IDIOMA');
-    expect(alert.inputs.map((i) => [i.value, i.label, i.checked])).toEqual([
-      ['es', 'ESPANOL', checked === 'es'],
-      ['en', 'INGLES', checked === 'en'],
-    ]);
-    expect(alert.buttons.map((b) => b.text)).toEqual(['CANCELAR', 'SELECCIONAR']);
-    alert.buttons[1].handler?.(lang === 'en' ? 'es' : 'en');
-    const chosen = lang === 'en' ? 'es' : 'en';
+    const { button, shown } = await tapLanguage(render());
+    expect(shown.componentProps).toEqual({ current: lang });
+    expect((shown.event as Event).target).toBe(button);
+    popovers.close(chosen);
+    await settle();
     expect([page.language, t.api.getLanguage(), t.storage.get('lang')]).toEqual([chosen, chosen, chosen]);
+    expect(render().querySelector('footer .kit-select-value')?.textContent).toBe(chosenName);
+  });
+
+  it.each([['cancel'], ['backdrop']])('a list closed with "%s" changes nothing', async (role) => {
+    const { page, render } = await open({ stored: { lang: 'es' } });
+    await tapLanguage(render());
+    popovers.close(undefined, role);
+    await settle();
+    expect([page.language, t.api.getLanguage(), t.storage.get('lang')]).toEqual(['es', 'es', 'es']);
+    expect(render().querySelector('footer .kit-select-value')?.textContent).toBe('ESPANOL');
   });
 
   it('shows a language chosen in the welcome tour over it as the chosen one', async () => {

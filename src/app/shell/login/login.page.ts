@@ -201,8 +201,8 @@ export class LoginPage {
     return languageKey(this.language);
   }
 
-  protected pickLanguage(): Promise<void> {
-    return this.languages.open(this.language, (lang) => {
+  protected pickLanguage(button: HTMLElement): Promise<void> {
+    return this.languages.open(button, this.language, (lang) => {
       this.language = lang;
       this.changeLanguage();
       this.view.markForCheck();

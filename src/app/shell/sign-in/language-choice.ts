@@ -15,32 +15,31 @@ export function languageKey(lang: string): string | undefined {
 }
 
 /**
- * The language list of the welcome tour and the login page: "IDIOMA" with one option per language, the
- * current one checked, "SELECCIONAR" and "CANCELAR". It opens as the UI kit's alert, whose code is fetched
- * on the first tap, not with the page.
+ * The language choice of the welcome tour and the login page: a pop-over list by the tapped button (see
+ * `LanguagePopoverComponent`). Its code and the kit's pop-over are fetched on the first tap, not with the page.
  */
 @Injectable({ providedIn: 'root' })
 export class LanguageChoice {
   private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
 
-  /** Opens the list; `chosen` runs with the language picked, nothing runs on "CANCELAR". */
-  async open(current: string, chosen: (lang: string) => void): Promise<void> {
-    const text = (key: string) => this.translate.instant(key);
-    const alerts = await this.overlays.alerts();
-    const alert = await alerts.create({
-      header: text('IDIOMA'),
-      inputs: LANGUAGES.map(([value, key]) => ({ type: 'radio', label: text(key), value, checked: value === current })),
-      buttons: [
-        { text: text('CANCELAR'), role: 'cancel' },
-        {
-          text: text('SELECCIONAR'),
-          handler: (value?: string) => {
-            if (value) chosen(value);
-          },
-        },
-      ],
+  /** Opens the list by `anchor`; `chosen` runs with the language picked, nothing runs on "CANCELAR" or outside. */
+  async open(anchor: HTMLElement, current: string, chosen: (lang: string) => void): Promise<void> {
+    const [popovers, { LanguagePopoverComponent }] = await Promise.all([
+      this.overlays.popovers(),
+      import('./language-popover/language-popover.component'),
+    ]);
+    const popover = await popovers.create({
+      component: LanguagePopoverComponent,
+      componentProps: { current },
+      // The kit places a pop-over by its event's target: the whole button, whichever part of it was tapped.
+      event: { target: anchor } as unknown as Event,
+      // The buttons sit at the foot of the screen.
+      side: 'top',
+      htmlAttributes: { role: 'dialog', 'aria-label': this.translate.instant('IDIOMA') },
     });
-    await alert.present();
+    await popover.present();
+    const { data } = await popover.onDidDismiss<string>();
+    if (data) chosen(data);
   }
 }

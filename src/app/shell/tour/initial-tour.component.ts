@@ -65,8 +65,8 @@ export class InitialTourComponent implements AfterViewInit {
     this.apiService.setLanguage(this.language());
   }
 
-  protected pickLanguage(): Promise<void> {
-    return this.languages.open(this.language(), (lang) => {
+  protected pickLanguage(button: HTMLElement): Promise<void> {
+    return this.languages.open(button, this.language(), (lang) => {
       this.language.set(lang);
       this.changeLanguage();
     });

@@ -1,3 +1,5 @@
+import type { PopoverOptions } from '@ionic/core/components';
+
 import { BusyOverlay } from '../busy-overlay';
 import { PostLoginSequence } from '../post-login';
 
@@ -26,6 +28,25 @@ export class FakePostLogin {
 
   async run(): Promise<void> {
     this.runs += 1;
+  }
+}
+
+/**
+ * The pop-over controller of the sign-in pages: it records each pop-over, and closes the last one shown when
+ * the test says, with the data and role the kit would report.
+ */
+export class PopoverStandIn {
+  readonly shown: PopoverOptions[] = [];
+  private readonly closers: ((result: { data?: unknown; role?: string }) => void)[] = [];
+
+  async create(options: PopoverOptions) {
+    this.shown.push(options);
+    const closed = new Promise<{ data?: unknown; role?: string }>((resolve) => this.closers.push(resolve));
+    return { present: async () => undefined, onDidDismiss: () => closed };
+  }
+
+  close(data?: unknown, role?: string): void {
+    this.closers.at(-1)?.({ data, role });
   }
 }
 
