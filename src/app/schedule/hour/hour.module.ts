@@ -1,16 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { locationOutline, timeOutline } from 'ionicons/icons';
 
+import { addGlyphs } from '../../core/ui/glyph/glyph';
 import { HourComponent } from './hour.component';
 
-addIcons({ locationOutline, timeOutline });
+addGlyphs({ 'location-outline': locationOutline, 'time-outline': timeOutline });
 
+/** The hours badge of a schedule day. */
 @NgModule({
   declarations: [HourComponent],
-  imports: [CommonModule, IonIcon],
+  imports: [CommonModule],
   exports: [HourComponent],
 })
 export class HourModule {}

@@ -22,6 +22,7 @@ import { addIcons } from 'ionicons';
 import { chatboxEllipses, close, grid, informationCircle, list } from 'ionicons/icons';
 
 import { BackButtonComponent } from '../../core/ui/back-button/back-button.component';
+import { addGlyphs } from '../../core/ui/glyph/glyph';
 import { LoadingBarModule } from '../../core/ui/loading-bar/loading-bar.module';
 import { LoadingModule } from '../../core/ui/loading/loading.module';
 import { UserAvatarModule } from '../../core/ui/user-avatar/user-avatar.module';
@@ -37,7 +38,8 @@ import { MySchedulePage } from './my-schedule.page';
 import { ScheduleListComponent } from './schedule-list/schedule-list.component';
 import { ScheduleComponent } from './schedule/schedule.component';
 
-addIcons({ chatboxEllipses, close, grid, informationCircle, list });
+addIcons({ close, grid, list });
+addGlyphs({ 'chatbox-ellipses': chatboxEllipses, 'information-circle': informationCircle });
 
 /** The my-schedule page with what its views show; the modals it opens load when first opened. */
 @NgModule({

@@ -1,17 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { locationOutline, timeOutline } from 'ionicons/icons';
 
+import { addGlyphs } from '../../core/ui/glyph/glyph';
 import { RequestComponent } from './request.component';
 
-addIcons({ locationOutline, timeOutline });
+addGlyphs({ 'location-outline': locationOutline, 'time-outline': timeOutline });
 
 /** The request card, for every view that shows requests on days. */
 @NgModule({
   declarations: [RequestComponent],
-  imports: [CommonModule, IonIcon],
+  imports: [CommonModule],
   exports: [RequestComponent],
 })
 export class RequestComponentModule {}
