@@ -17,8 +17,10 @@ test('a worker reads the request history of a chosen range and opens an hours re
   await page.goto('/app/changes-and-requests/history-request');
   await expect(page.locator('app-history-request ion-title')).toHaveText('Historial de peticiones');
   const month = monthOf(new Date());
-  const asked = page.waitForRequest((sent) => sent.url().includes('/requests?') && sent.url().includes(`start_date=${yesterday}`));
-  await pickCalendarDay(page, page.locator('app-history-request app-date-range ion-datetime-button').first(), month.start_date, yesterday);
+  // Only a changed range is read again: on a month's second day, yesterday is already where the range starts.
+  const start = yesterday === month.start_date ? addDays(yesterday, -1) : yesterday;
+  const asked = page.waitForRequest((sent) => sent.url().includes('/requests?') && sent.url().includes(`start_date=${start}`));
+  await pickCalendarDay(page, page.locator('app-history-request app-date-range ion-datetime-button').first(), month.start_date, start);
   expect(new URL((await asked).url()).searchParams.get('end_date')).toBe(month.end_date);
 
   const row = listRow(page, `${shortDate(yesterday)} 15:00 - ${shortDate(yesterday)} 17:30, Horas extra`);

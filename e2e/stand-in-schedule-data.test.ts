@@ -36,7 +36,10 @@ test.describe('stand-in server data for the schedule', () => {
     expect(next.data.some((e: { abbreviation: string }) => e.abbreviation === 'V')).toBe(true);
 
     const sick = (await planner.get(`users/6/schedule?start_date=${ymd(today)}&end_date=${ymd(today)}`)).body;
-    expect(sick.periods_leave).toHaveLength(1);
+    // The leave around today; in a month's first days the short leave at its start holds today too.
+    const periods = sick.periods_leave as { id_period: number; start_date: string; end_date: string }[];
+    expect(periods.map((period) => period.id_period)).toContain(1);
+    expect(periods.every((period) => period.start_date <= ymd(today) && ymd(today) <= period.end_date)).toBe(true);
     expect(sick.events.data.map((e: { abbreviation: string }) => e.abbreviation)).toEqual(['BM']);
 
     const festives = (await planner.get(`festives?${month}`)).body.data.data;
