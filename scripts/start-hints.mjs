@@ -1,8 +1,8 @@
 // After the production build: the host page learns which lazy chunks each way of starting needs, so that it
 // asks for all of them at once instead of one level of imports per round trip. A small script in the page
 // picks the set from what is stored (signed in or not, tour seen or not) and from the address, and asks for
-// the first translation tables as the loader would (shell/early-tables.ts); the service worker's table gets
-// the page's new hash.
+// the first translation tables as the loader would (shell/early-tables.ts). The code of the starts is marked
+// for eager compilation, and the service worker's table gets the new hashes.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -134,13 +134,22 @@ const picker = `(function (hints) {
 })(${JSON.stringify(hints)});`;
 
 const page = html.replace(MARK, `<script>${picker}</script>`);
-writeFileSync(join(dist, 'index.html'), page);
+const written = new Map([['index.html', page]]);
 
-// The service worker checks every file against its table: the page changed, so does its hash.
+// A start runs most of main and of the chunks it asks for at once. Marked so, V8 compiles them whole on a
+// background thread while they load, instead of function by function on the main thread at first call. The
+// pages' own chunks stay as they are: some hold large libraries of which a page runs little.
+const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
+for (const chunk of new Set([main, ...hints.start, ...hints.login, ...hints.tour, ...hints.menu, ...hints.app])) {
+  written.set(chunk, EAGER_COMPILE + code.get(chunk));
+}
+for (const [file, text] of written) writeFileSync(join(dist, file), text);
+
+// The service worker checks every file against its table: each file changed here gets its new hash.
 const manifestPath = join(dist, 'ngsw.json');
 if (existsSync(manifestPath)) {
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
-  manifest.hashTable['/index.html'] = createHash('sha1').update(page).digest('hex');
+  for (const [file, text] of written) manifest.hashTable[`/${file}`] = createHash('sha1').update(text).digest('hex');
   writeFileSync(manifestPath, JSON.stringify(manifest, null, 2));
 }
 const count = (list) => list.length;
