@@ -6,7 +6,7 @@ import { cafeOutline, locationOutline, timeOutline } from 'ionicons/icons';
 import { addGlyphs } from '../../core/ui/glyph/glyph';
 import { EventComponent } from './event.component';
 
-addGlyphs({ 'cafe-outline': cafeOutline, 'location-outline': locationOutline, 'time-outline': timeOutline });
+addGlyphs({ cafeOutline, locationOutline, timeOutline });
 
 /** The event chip, for every view that shows a user's events. */
 @NgModule({

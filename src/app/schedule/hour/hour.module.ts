@@ -5,7 +5,7 @@ import { locationOutline, timeOutline } from 'ionicons/icons';
 import { addGlyphs } from '../../core/ui/glyph/glyph';
 import { HourComponent } from './hour.component';
 
-addGlyphs({ 'location-outline': locationOutline, 'time-outline': timeOutline });
+addGlyphs({ locationOutline, timeOutline });
 
 /** The hours badge of a schedule day. */
 @NgModule({

@@ -39,7 +39,7 @@ import { ScheduleListComponent } from './schedule-list/schedule-list.component';
 import { ScheduleComponent } from './schedule/schedule.component';
 
 addIcons({ close, grid, list });
-addGlyphs({ 'chatbox-ellipses': chatboxEllipses, 'information-circle': informationCircle });
+addGlyphs({ chatboxEllipses, informationCircle });
 
 /** The my-schedule page with what its views show; the modals it opens load when first opened. */
 @NgModule({

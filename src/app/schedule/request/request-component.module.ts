@@ -5,7 +5,7 @@ import { locationOutline, timeOutline } from 'ionicons/icons';
 import { addGlyphs } from '../../core/ui/glyph/glyph';
 import { RequestComponent } from './request.component';
 
-addGlyphs({ 'location-outline': locationOutline, 'time-outline': timeOutline });
+addGlyphs({ locationOutline, timeOutline });
 
 /** The request card, for every view that shows requests on days. */
 @NgModule({

@@ -28,9 +28,9 @@ describe('glyphs', () => {
     expect(drawing(image).querySelector('path')).not.toBeNull();
   });
 
-  it('draw a named icon on any element with its class, with one rule per icon however often it is added', () => {
-    addGlyphs({ 'test-time': timeOutline });
-    addGlyphs({ 'test-time': timeOutline, 'test-info': informationCircle });
+  it('draw an icon named as for the kit on any element with its class, with one rule per icon however often it is added', () => {
+    addGlyphs({ testTime: timeOutline });
+    addGlyphs({ testTime: timeOutline, testInfo: informationCircle });
     const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]).map((rule) => rule.cssText);
     expect(rules.filter((rule) => rule.startsWith('.glyph-test-time'))).toHaveLength(1);
     const shown = document.body.appendChild(document.createElement('span'));

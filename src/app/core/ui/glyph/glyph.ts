@@ -6,13 +6,14 @@ const added = new Set<string>();
 let rules: HTMLStyleElement | undefined;
 
 /**
- * Icons of the kit's set (`ionicons/icons` drawings, by name as the kit's icon element takes them) as style
- * classes `glyph-<name>`, drawn by CSS alone in the text's colour (with the `glyph` mixin). For icons repeated
+ * Icons of the kit's set (`ionicons/icons` drawings, named as for the kit's `addIcons`: `timeOutline` gives
+ * the class `glyph-time-outline`) as style classes `glyph-<name>`, drawn by CSS alone in the text's colour (with the `glyph` mixin). For icons repeated
  * all over a screen, such as on every day of a month: the kit's icon element costs a component each time, and
  * here one rule per icon serves the whole page, so every element showing it shares one image.
  */
 export function addGlyphs(icons: Record<string, string>): void {
-  for (const [name, icon] of Object.entries(icons)) {
+  for (const [key, icon] of Object.entries(icons)) {
+    const name = key.replace(/[A-Z]/g, (capital) => `-${capital.toLowerCase()}`);
     if (added.has(name)) continue;
     added.add(name);
     rules ??= document.head.appendChild(document.createElement('style'));
