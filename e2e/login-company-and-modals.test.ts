@@ -126,7 +126,6 @@ test.describe('help on the login page', () => {
     await expect(support.getByLabel('Name')).toBeEditable();
     await expect(support.getByLabel('E-mail')).toBeEditable();
   });
-
 });
 
 test.describe('the language choice of the login page', () => {
