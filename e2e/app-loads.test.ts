@@ -39,6 +39,18 @@ test.describe('the built files', () => {
     expect(wrong).toEqual([]);
   });
 
+  test('the service worker fetches the code of every start when it installs, and the pages\' code later', async ({ request }) => {
+    const page = await (await request.get('/')).text();
+    const hints = JSON.parse(/\}\)\((\{"start".*\})\);\s*<\/script>/s.exec(page)?.[1] ?? 'null') as StartHints;
+    const manifest = (await (await request.get('/ngsw.json')).json()) as {
+      assetGroups: { installMode: string; urls: string[] }[];
+    };
+    const onInstall = new Set(manifest.assetGroups.filter((group) => group.installMode === 'prefetch').flatMap((group) => group.urls));
+    const startCode = [hints.main, ...hints.start, ...hints.login, ...hints.tour, ...hints.menu, ...hints.app];
+    expect(startCode.filter((chunk) => !onInstall.has(`/${chunk}`))).toEqual([]);
+    expect(hints.pages['my-schedule'].filter((chunk) => !onInstall.has(`/${chunk}`)).length).toBeGreaterThan(0);
+  });
+
   test('the first load asks the engine to compile it whole, ahead of its first calls', async ({ request }) => {
     const page = await (await request.get('/')).text();
     const main = /<script src="(main-[^"]+\.js)"/.exec(page)?.[1];
@@ -46,3 +58,14 @@ test.describe('the built files', () => {
     expect((await (await request.get(`/${main}`)).text()).startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
   });
 });
+
+/** What the host page's start-up script knows of the chunks of each start. */
+interface StartHints {
+  main: string;
+  start: string[];
+  login: string[];
+  tour: string[];
+  menu: string[];
+  app: string[];
+  pages: Record<string, string[]>;
+}

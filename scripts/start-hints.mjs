@@ -2,7 +2,8 @@
 // asks for all of them at once instead of one level of imports per round trip. A small script in the page
 // picks the set from what is stored (signed in or not, tour seen or not) and from the address, and asks for
 // the first translation tables as the loader would (shell/early-tables.ts). The code of the starts is marked
-// for eager compilation, and the service worker's table gets the new hashes.
+// for eager compilation and fetched by the service worker when it installs; the worker's table gets the new
+// hashes.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -140,7 +141,8 @@ const written = new Map([['index.html', page]]);
 // background thread while they load, instead of function by function on the main thread at first call. The
 // pages' own chunks stay as they are: some hold large libraries of which a page runs little.
 const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
-for (const chunk of new Set([main, ...hints.start, ...hints.login, ...hints.tour, ...hints.menu, ...hints.app])) {
+const startCode = new Set([main, ...hints.start, ...hints.login, ...hints.tour, ...hints.menu, ...hints.app]);
+for (const chunk of startCode) {
   written.set(chunk, EAGER_COMPILE + code.get(chunk));
 }
 for (const [file, text] of written) writeFileSync(join(dist, file), text);
@@ -150,8 +152,26 @@ const manifestPath = join(dist, 'ngsw.json');
 if (existsSync(manifestPath)) {
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
   for (const [file, text] of written) manifest.hashTable[`/${file}`] = createHash('sha1').update(text).digest('hex');
+  fetchStartCodeOnInstall(manifest);
   writeFileSync(manifestPath, JSON.stringify(manifest, null, 2));
 }
+
+/**
+ * The code of the starts joins the files that the worker fetches when it installs, as main does; the pages'
+ * chunks still come when first asked for. The start after the install finds that code in the cache, offline
+ * too. The browser writes its compiled-code cache of a cached script at the script's second run from the
+ * cache, on the main thread: for these files, one start earlier than if they were cached on first use.
+ */
+function fetchStartCodeOnInstall(manifest) {
+  const onInstall = manifest.assetGroups.find((group) => group.installMode === 'prefetch');
+  if (!onInstall) throw new Error('ngsw.json has no group fetched on install');
+  const urls = new Set([...startCode].map((chunk) => `/${chunk}`));
+  for (const group of manifest.assetGroups) {
+    if (group !== onInstall) group.urls = group.urls.filter((url) => !urls.has(url));
+  }
+  onInstall.urls = [...new Set([...onInstall.urls, ...urls])];
+}
+
 const count = (list) => list.length;
 console.log(
   `start hints: start ${count(hints.start)}, login ${count(hints.login)}, tour ${count(hints.tour)}, private area ${count(hints.app)}, ` +
