@@ -12,7 +12,7 @@ import type { UserModel } from '../../core/models/user.model';
 import { Clock } from '../../core/platform/clock';
 import { ContactSupportComponent } from '../../core/ui/contact-support/contact-support.component';
 import { LatestLoad } from '../../core/ui/latest-load/latest-load';
-import { sanitizeMarkup } from '../../core/ui/markup/sanitize-markup';
+import { laterSanitizer } from '../../core/ui/markup/later-sanitizer';
 import { Overlays } from '../../core/ui/overlays';
 import { cardFlags, gridCards } from './card-flags';
 
@@ -116,7 +116,11 @@ export class DashboardPage implements OnInit {
       { param: 'level', value: user.level },
     ]);
     if (!current() || notices.data.length === 0) return;
-    const [alerts, accept] = await Promise.all([this.overlays.alerts(), firstValueFrom(this.translate.get('ACEPTAR'))]);
+    const [alerts, accept, { sanitizeMarkup }] = await Promise.all([
+      this.overlays.alerts(),
+      firstValueFrom(this.translate.get('ACEPTAR')),
+      laterSanitizer.get(),
+    ]);
     for (const notice of notices.data) {
       if (!current()) return;
       const alert = await alerts.create({

@@ -8,7 +8,7 @@ import type { ShiftModel } from '../../core/models/shift.model';
 import type { ShiftPeriodModel } from '../../core/models/shift-period.model';
 import type { TeamModel } from '../../core/models/team.model';
 import { escapeHtml } from '../../core/ui/escape-html/escape-html';
-import { sanitizeMarkup } from '../../core/ui/markup/sanitize-markup';
+import { laterSanitizer } from '../../core/ui/markup/later-sanitizer';
 import { Overlays } from '../../core/ui/overlays';
 import { clockTime, hasLocation } from '../shared/schedule-display';
 
@@ -105,7 +105,8 @@ export class EventComponent implements OnInit {
   protected async showRest(tap: Event): Promise<void> {
     tap.stopPropagation();
     const texts = this.translate.instant(['DESCANSO', 'MINUTOS']);
-    const toast = await (await this.overlays.toasts()).create({
+    const [toasts, { sanitizeMarkup }] = await Promise.all([this.overlays.toasts(), laterSanitizer.get()]);
+    const toast = await toasts.create({
       message: sanitizeMarkup(`${texts['DESCANSO']}: ${escapeHtml(this.period?.rest)} ${texts['MINUTOS']}`),
       color: 'dark',
       duration: 5000,

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { escapeHtml } from '../escape-html/escape-html';
-import { sanitizeMarkup } from '../markup/sanitize-markup';
+import { laterSanitizer } from '../markup/later-sanitizer';
 import { Overlays } from '../overlays';
 
 export type ToastColor = 'success' | 'danger' | 'dark';
@@ -39,7 +39,7 @@ export class ToastService {
     const header = content.header ? await this.text(content.header) : undefined;
     const lines = [content.message ? await this.text(content.message) : undefined, content.text ? escapeHtml(content.text) : undefined];
     const joined = lines.filter((line) => line).join('<br>');
-    const message = joined ? sanitizeMarkup(joined) : undefined;
+    const message = joined ? (await laterSanitizer.get()).sanitizeMarkup(joined) : undefined;
     const toasts = await this.overlays.toasts();
     const toast = await toasts.create({
       ...(header !== undefined && { header }),

@@ -9,7 +9,7 @@ import { EventModel } from '../../../core/models/event.model';
 import type { ShiftModel } from '../../../core/models/shift.model';
 import type { TeamModel } from '../../../core/models/team.model';
 import { escapeHtml } from '../../../core/ui/escape-html/escape-html';
-import { sanitizeMarkup } from '../../../core/ui/markup/sanitize-markup';
+import { laterSanitizer } from '../../../core/ui/markup/later-sanitizer';
 import { Overlays } from '../../../core/ui/overlays';
 import { ToastService } from '../../../core/ui/toast/toast.service';
 import { DAY_PERMISSION_CHECKS, DayAction, DayPermissions, dayActions, noPermissions } from './day-sheet';
@@ -197,7 +197,8 @@ export class DayActions {
 
   /** An information toast; its markup keeps formatting only. */
   private async toast(message: string, color: string, cssClass?: string): Promise<void> {
-    const toast = await (await this.overlays.toasts()).create({ message: sanitizeMarkup(message), color, duration: TOAST_MS, cssClass });
+    const [toasts, { sanitizeMarkup }] = await Promise.all([this.overlays.toasts(), laterSanitizer.get()]);
+    const toast = await toasts.create({ message: sanitizeMarkup(message), color, duration: TOAST_MS, cssClass });
     await toast.present();
   }
 }
