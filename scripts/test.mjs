@@ -16,7 +16,7 @@ const unitStatus = run('npx', [
 // The build scripts' and the stand-in's own unit tests (the deployment file's checks, the seeds) count with the app's.
 const scriptsStatus = run(process.execPath, [
   '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
-  '--test-reporter=tap', '--test-reporter-destination=reports/scripts.tap', 'scripts/deployment.test.mjs', 'server/test/seeds.test.mjs', 'server/test/tls.test.mjs',
+  '--test-reporter=tap', '--test-reporter-destination=reports/scripts.tap', 'scripts/deployment.test.mjs', 'scripts/builders/kit-imports.test.mjs', 'server/test/seeds.test.mjs', 'server/test/tls.test.mjs',
 ]);
 const e2eStatus = built ? run('npx', ['playwright', 'test']) : 1;
 

@@ -2,8 +2,8 @@
 // esbuild places a module with every importer of the modules it is reached through: through a barrel, whatever
 // any page takes from the kit (its forms bridge, overlays, page transitions) would sit in the first load beside
 // the shell. Each importer gets a barrel of its own instead, which names only what that importer takes, straight
-// from the files that define it. An import this cannot read (a namespace import, an unknown name) keeps the
-// real barrel.
+// from the files that define it; a namespace import counts as the members read from it. An import this cannot
+// read (a namespace used whole, an unknown name) keeps the real barrel.
 import { readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
@@ -75,20 +75,36 @@ function definition(file, name, cache, depth = 0) {
   return undefined;
 }
 
-/** The names an importer takes from `barrel`; nothing when one of its imports cannot be read name by name. */
-function importedNames(source, barrel) {
+/**
+ * The names an importer takes from `barrel`; nothing when one of its imports cannot be read name by name. A
+ * namespace import counts as the names read from it (`ns.Name`), as long as it is used only so.
+ */
+export function importedNames(source, barrel) {
   const quoted = barrel.replace(/[/]/g, '\\/');
   const names = new Set();
   let readable = true;
   const statement = new RegExp(String.raw`\b(import|export)\s*(type\s+)?([^;'"]*?)\s*from\s*["']${quoted}["']`, 'g');
-  for (const [, , typeOnly, clause] of source.matchAll(statement)) {
+  for (const [, kind, typeOnly, clause] of source.matchAll(statement)) {
     if (typeOnly) continue;
     const braces = /^\{([^}]*)\}$/.exec(clause.trim());
-    if (!braces) readable = false;
-    else for (const [imported] of specifiers(braces[1])) names.add(imported);
+    const namespace = kind === 'import' ? new RegExp(String.raw`^\*\s*as\s+(${IDENTIFIER})$`).exec(clause.trim()) : null;
+    if (braces) for (const [imported] of specifiers(braces[1])) names.add(imported);
+    else if (namespace) {
+      const members = namespaceMembers(source, namespace[1]);
+      if (members) for (const member of members) names.add(member);
+      else readable = false;
+    } else readable = false;
   }
   if (new RegExp(String.raw`\bimport\s*["']${quoted}["']`).test(source)) readable = false;
   return readable ? [...names] : undefined;
+}
+
+/** The members read from namespace `ns` (`ns.Name`); nothing when it is also used otherwise. */
+function namespaceMembers(source, ns) {
+  const uses = [...source.matchAll(new RegExp(String.raw`(?<![\w$.])${ns.replace(/\$/g, '\\$')}(?![\w$])(\s*\.\s*(${IDENTIFIER}))?`, 'g'))];
+  // One use is the import itself.
+  const bare = uses.filter((use) => use[1] === undefined).length;
+  return bare === 1 ? uses.filter((use) => use[1] !== undefined).map((use) => use[2]) : undefined;
 }
 
 export function kitImports({ root, log = console.warn }) {
