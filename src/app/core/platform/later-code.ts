@@ -8,9 +8,15 @@ export class LaterCode<T> {
 
   constructor(private readonly load: () => Promise<T>) {}
 
-  /** Loads the code once; every later call answers with the same load. */
+  /** Loads the code once; every later call answers with the same load. A load that failed is tried again. */
   get(): Promise<T> {
-    this.loading ??= this.load().then((code) => (this.held = code));
+    this.loading ??= this.load().then(
+      (code) => (this.held = code),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
     return this.loading;
   }
 
