@@ -39,8 +39,8 @@ export class ToastService {
     const header = content.header ? await this.text(content.header) : undefined;
     const lines = [content.message ? await this.text(content.message) : undefined, content.text ? escapeHtml(content.text) : undefined];
     const joined = lines.filter((line) => line).join('<br>');
-    const message = joined ? (await laterSanitizer.get()).sanitizeMarkup(joined) : undefined;
-    const toasts = await this.overlays.toasts();
+    const [toasts, { sanitizeMarkup }] = await Promise.all([this.overlays.toasts(), laterSanitizer.get()]);
+    const message = joined ? sanitizeMarkup(joined) : undefined;
     const toast = await toasts.create({
       ...(header !== undefined && { header }),
       ...(message !== undefined && { message }),
