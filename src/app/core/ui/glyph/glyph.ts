@@ -7,9 +7,10 @@ let rules: HTMLStyleElement | undefined;
 
 /**
  * Icons of the kit's set (`ionicons/icons` drawings, named as for the kit's `addIcons`: `timeOutline` gives
- * the class `glyph-time-outline`) as style classes `glyph-<name>`, drawn by CSS alone in the text's colour (with the `glyph` mixin). For icons repeated
- * all over a screen, such as on every day of a month: the kit's icon element costs a component each time, and
- * here one rule per icon serves the whole page, so every element showing it shares one image.
+ * the class `glyph-time-outline`) as style classes `glyph-<name>`, drawn by CSS alone in the text's colour
+ * (with the `glyph` mixin). For icons repeated all over a screen, such as on every day of a month: the kit's
+ * icon element costs a component each time, and here one rule per icon serves the whole page, so every
+ * element showing it shares one image.
  */
 export function addGlyphs(icons: Record<string, string>): void {
   for (const [key, icon] of Object.entries(icons)) {
