@@ -8,8 +8,7 @@ import type { ShiftModel } from '../../core/models/shift.model';
 import type { ShiftPeriodModel } from '../../core/models/shift-period.model';
 import type { TeamModel } from '../../core/models/team.model';
 import { escapeHtml } from '../../core/ui/escape-html/escape-html';
-import { laterSanitizer } from '../../core/ui/markup/later-sanitizer';
-import { Overlays } from '../../core/ui/overlays';
+import { ToastService } from '../../core/ui/toast/toast.service';
 import { clockTime, hasLocation } from '../shared/schedule-display';
 
 /** `changed` from this value on marks a swap still pending. */
@@ -42,7 +41,7 @@ export class EventComponent implements OnInit {
   private period?: ShiftPeriodModel;
 
   private readonly apiService = inject(ApiService);
-  private readonly overlays = inject(Overlays);
+  private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly view = inject(ChangeDetectorRef);
 
@@ -105,12 +104,9 @@ export class EventComponent implements OnInit {
   protected async showRest(tap: Event): Promise<void> {
     tap.stopPropagation();
     const texts = this.translate.instant(['DESCANSO', 'MINUTOS']);
-    const [toasts, { sanitizeMarkup }] = await Promise.all([this.overlays.toasts(), laterSanitizer.get()]);
-    const toast = await toasts.create({
-      message: sanitizeMarkup(`${texts['DESCANSO']}: ${escapeHtml(this.period?.rest)} ${texts['MINUTOS']}`),
+    await this.toasts.presentMarkup(`${texts['DESCANSO']}: ${escapeHtml(this.period?.rest)} ${texts['MINUTOS']}`, {
       color: 'dark',
       duration: 5000,
     });
-    await toast.present();
   }
 }

@@ -21,6 +21,13 @@ export interface ToastContent {
   duration: number;
 }
 
+/** How a toast shows: its colour (the UI kit's default when absent), how long, and a style class. */
+export interface ToastLook {
+  color?: ToastColor;
+  duration: number;
+  cssClass?: string;
+}
+
 /**
  * Result toasts. Their texts are translation keys; the kit renders messages as markup, so outside text is
  * escaped and the whole message keeps formatting only.
@@ -39,13 +46,18 @@ export class ToastService {
     const header = content.header ? await this.text(content.header) : undefined;
     const lines = [content.message ? await this.text(content.message) : undefined, content.text ? escapeHtml(content.text) : undefined];
     const joined = lines.filter((line) => line).join('<br>');
+    await this.presentMarkup(joined, { color: content.color, duration: content.duration }, header);
+  }
+
+  /** A toast whose message is markup already composed; it keeps formatting only. */
+  async presentMarkup(markup: string, look: ToastLook, header?: string): Promise<void> {
     const [toasts, { sanitizeMarkup }] = await Promise.all([this.overlays.toasts(), laterSanitizer.get()]);
-    const message = joined ? sanitizeMarkup(joined) : undefined;
     const toast = await toasts.create({
       ...(header !== undefined && { header }),
-      ...(message !== undefined && { message }),
-      ...(content.color && { color: content.color }),
-      duration: content.duration,
+      ...(markup && { message: sanitizeMarkup(markup) }),
+      ...(look.color && { color: look.color }),
+      ...(look.cssClass && { cssClass: look.cssClass }),
+      duration: look.duration,
     });
     await toast.present();
   }

@@ -9,9 +9,8 @@ import { EventModel } from '../../../core/models/event.model';
 import type { ShiftModel } from '../../../core/models/shift.model';
 import type { TeamModel } from '../../../core/models/team.model';
 import { escapeHtml } from '../../../core/ui/escape-html/escape-html';
-import { laterSanitizer } from '../../../core/ui/markup/later-sanitizer';
 import { Overlays } from '../../../core/ui/overlays';
-import { ToastService } from '../../../core/ui/toast/toast.service';
+import { ToastColor, ToastService } from '../../../core/ui/toast/toast.service';
 import { DAY_PERMISSION_CHECKS, DayAction, DayPermissions, dayActions, noPermissions } from './day-sheet';
 import { ScheduleChanges } from './schedule-changes';
 import { isSwappable } from './swap-rule';
@@ -196,9 +195,7 @@ export class DayActions {
   }
 
   /** An information toast; its markup keeps formatting only. */
-  private async toast(message: string, color: string, cssClass?: string): Promise<void> {
-    const [toasts, { sanitizeMarkup }] = await Promise.all([this.overlays.toasts(), laterSanitizer.get()]);
-    const toast = await toasts.create({ message: sanitizeMarkup(message), color, duration: TOAST_MS, cssClass });
-    await toast.present();
+  private toast(message: string, color: ToastColor, cssClass?: string): Promise<void> {
+    return this.toasts.presentMarkup(message, { color, duration: TOAST_MS, cssClass });
   }
 }
